@@ -1,0 +1,64 @@
+import { addIcons } from 'ionicons';
+import {
+  bookmarks,
+  cafe,
+  caretDown,
+  cog,
+  egg,
+  happy,
+  images,
+  list,
+  menu,
+  playCircle,
+  pricetag,
+  school,
+  trendingDown,
+  trendingUp,
+  volumeHigh,
+  volumeLow,
+} from 'ionicons/icons';
+
+// Names the app's data carries that today's icon set spells differently; the data keeps its name.
+const renamed: Record<string, string> = {
+  photos: 'images',
+  'arrow-dropdown': 'caret-down',
+};
+
+const glyphs: Record<string, string> = {
+  bookmarks,
+  cafe,
+  'caret-down': caretDown,
+  cog,
+  egg,
+  happy,
+  images,
+  list,
+  menu,
+  'play-circle': playCircle,
+  pricetag,
+  school,
+  'trending-down': trendingDown,
+  'trending-up': trendingUp,
+  'volume-high': volumeHigh,
+  'volume-low': volumeLow,
+};
+
+/** Today's name for an icon name the app's data carries. */
+export function iconName(name: string): string {
+  return renamed[name] ?? name;
+}
+
+/** The glyph for an icon name, for `<ion-icon :icon>`. */
+export function iconFor(name: string): string {
+  const glyph = glyphs[iconName(name)];
+  if (!glyph) throw new Error(`icon "${name}" is not registered`);
+  return glyph;
+}
+
+/** Makes further glyphs usable by name, e.g. in markup built from the app's own constants. */
+export function registerIcons(more: Record<string, string>): void {
+  Object.assign(glyphs, more);
+  addIcons(more);
+}
+
+addIcons(glyphs);
