@@ -1,0 +1,104 @@
+/** What a read hands over when it fails: the HTTP client's failure record. */
+export interface HttpFailure {
+  ok: boolean;
+  status: number;
+  message?: string;
+  toString(): string;
+}
+
+/** Loads one packaged file and parses it as JSON; rejects with an HttpFailure. */
+export type JsonLoader = (url: string) => Promise<unknown>;
+
+export interface Subscription {
+  /** Drops the read: whatever arrives later reaches nobody. */
+  unsubscribe(): void;
+}
+
+/**
+ * A one-shot read of one packaged JSON file. Nothing happens until a handler is attached;
+ * then exactly one of the two handlers is called, once, asynchronously. Each `subscribe`
+ * starts a new read with its own parsed document.
+ */
+export interface Read<T> {
+  subscribe(onDocument: (document: T) => void, onFailure?: (message: string) => void): Subscription;
+}
+
+export const CONNECT_FAILURE = "Can't connect to server.";
+
+/** The failure rule shared by both services. */
+export function handleError(failure: unknown): string {
+  const record = failure as Partial<HttpFailure> | null | undefined;
+  if (record && record.ok) {
+    return record.message ? record.message : String(record);
+  }
+  return CONNECT_FAILURE;
+}
+
+function failureOf(status: number, message: string): HttpFailure {
+  return { ok: false, status, message, toString: () => `HttpFailure ${status}: ${message}` };
+}
+
+/** Reads through fetch, without credentials; every failure, of whatever cause, has `ok` unset. */
+export const fetchJson: JsonLoader = async (url) => {
+  let response: Response;
+  try {
+    response = await fetch(url, { credentials: 'omit' });
+  } catch (error) {
+    throw failureOf(0, String(error));
+  }
+  if (!response.ok) throw failureOf(response.status, `${response.status} ${response.statusText} for ${url}`);
+  try {
+    return await response.json();
+  } catch (error) {
+    throw failureOf(response.status, `body of ${url} is not JSON: ${String(error)}`);
+  }
+};
+
+/** Resolves a packaged file's relative path against the app's base location. */
+export function packagedUrl(path: string): string {
+  const base = typeof document !== 'undefined' ? document.baseURI : 'http://localhost/';
+  return new URL(path, base).href;
+}
+
+export function oneShotRead<T>(path: string, load: JsonLoader): Read<T> {
+  return {
+    subscribe(onDocument, onFailure) {
+      let live = true;
+      load(packagedUrl(path)).then(
+        (document) => {
+          if (live) onDocument(document as T);
+        },
+        (failure: unknown) => {
+          if (!live) return;
+          const message = handleError(failure);
+          if (onFailure) onFailure(message);
+          else console.error(message);
+        },
+      );
+      return {
+        unsubscribe() {
+          live = false;
+        },
+      };
+    },
+  };
+}
+
+/**
+ * The pending reads of one screen. The screen adds each subscription and drops them all when
+ * it leaves the stack, so a document that arrives later reaches nothing.
+ */
+export class ReadScope {
+  private readonly pending: Subscription[] = [];
+  private dropped = false;
+
+  add(subscription: Subscription): void {
+    if (this.dropped) subscription.unsubscribe();
+    else this.pending.push(subscription);
+  }
+
+  drop(): void {
+    this.dropped = true;
+    this.pending.splice(0).forEach((s) => s.unsubscribe());
+  }
+}

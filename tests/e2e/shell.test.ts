@@ -1,0 +1,199 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { demoScreens } from '../../src/app/screens';
+import { PHONE, WIDE, currentTitle, useApp } from './harness';
+
+const app = useApp();
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const menu = (page: Page) => page.locator('ion-menu');
+const groupHeaders = (page: Page) => menu(page).locator('.kit-accordion-header');
+const selectedTab = (page: Page) => page.locator('ion-tab-button.tab-selected ion-label');
+const launcherButtons = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .launcher ion-button:visible');
+
+async function openMenu(page: Page) {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button:visible').click();
+  await menu(page).locator('ion-title').waitFor();
+  await expect.poll(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+}
+
+async function openGroup(page: Page, name: string) {
+  const header = groupHeaders(page).filter({ hasText: name }).first();
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true');
+}
+
+async function tapEntry(page: Page, group: string, entry: string) {
+  await openGroup(page, group);
+  await menu(page).locator('ion-item', { hasText: new RegExp(`^${entry}$`) }).click();
+}
+
+async function back(page: Page) {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').click();
+}
+
+describe('start and the tab set', () => {
+  it('opens on the tab set with "Multi Picker" selected and the page titled "home"', async () => {
+    const page = await app.open('/');
+    await expect.poll(() => path(page)).toBe('/tabs/home');
+    await expect.poll(() => currentTitle(page)).toBe('home');
+    expect(await selectedTab(page).textContent()).toBe('Multi Picker');
+    const buttons = await launcherButtons(page).allTextContents();
+    expect(buttons.map((b) => b.trim())).toEqual([
+      'City Picker',
+      'Select Picker',
+      'World Picker',
+      'Picker view',
+      'Image Picker',
+    ]);
+    expect(await page.title()).toBe('Tessarine');
+    expect(await page.locator('ion-tab-bar ion-tab-button ion-label').allTextContents()).toEqual([
+      'Multi Picker',
+      'Animation',
+      'List',
+      'Base Components',
+    ]);
+  });
+
+  it('redirects "/tabs" to "/tabs/home"', async () => {
+    const page = await app.open('/tabs');
+    await expect.poll(() => path(page)).toBe('/tabs/home');
+    await expect.poll(() => currentTitle(page)).toBe('home');
+  });
+
+  it('switches tabs, and keeps the page when the selected tab is tapped again', async () => {
+    const page = await app.open('/');
+    await page.locator('ion-tab-button', { hasText: 'Base Components' }).click();
+    await expect.poll(() => currentTitle(page)).toBe('base');
+    await page.locator('ion-tab-button', { hasText: 'Base Components' }).click();
+    await expect.poll(() => path(page)).toBe('/tabs/base');
+    await expect.poll(() => currentTitle(page)).toBe('base');
+    expect((await launcherButtons(page).allTextContents()).map((t) => t.trim())).toEqual([
+      'Image Picker',
+      'Notice',
+      'Notice Two',
+      'Notice Three',
+      'Badge',
+      'Progress',
+    ]);
+  });
+
+  it('pushes a launcher screen on top of the tab set and returns to the same tab on back', async () => {
+    const page = await app.open('/tabs/tab2');
+    await page.locator('ion-button', { hasText: 'Animation Img List2' }).click();
+    await expect.poll(() => path(page)).toBe('/animation-img');
+    await expect.poll(() => currentTitle(page)).toBe('animation Image List');
+    await back(page);
+    await expect.poll(() => path(page)).toBe('/tabs/tab2');
+    expect(await selectedTab(page).textContent()).toBe('Animation');
+  });
+
+  it('returns "/animation-one" to the tab it was opened from, not to its back default', async () => {
+    const page = await app.open('/tabs/tab2');
+    await page.locator('ion-button', { hasText: /^\s*Animation Img List\s*$/ }).click();
+    await expect.poll(() => path(page)).toBe('/animation-one');
+    await back(page);
+    await expect.poll(() => path(page)).toBe('/tabs/tab2');
+    await expect.poll(() => currentTitle(page)).toBe('Animation');
+  });
+
+  it('opens the same image picker screen from the first and the fourth tab', async () => {
+    const page = await app.open('/tabs/base');
+    await page.locator('ion-button', { hasText: 'Image Picker' }).click();
+    await expect.poll(() => path(page)).toBe('/img-picker');
+    await expect.poll(() => currentTitle(page)).toBe('img-picker');
+  });
+});
+
+describe('route table', () => {
+  const titled: [string, string][] = [
+    ['/tabs/home', 'home'],
+    ['/tabs/tab2', 'Animation'],
+    ['/tabs/tab3', 'List'],
+    ['/tabs/base', 'base'],
+    ...demoScreens.map((s): [string, string] => [s.path, s.title]),
+  ];
+
+  it('shows every path with its exact title, and the back button only on demo screens', async () => {
+    const page = await app.open('/');
+    for (const [target, title] of titled) {
+      await page.goto(app.baseUrl + target);
+      await expect.poll(() => currentTitle(page), { message: target }).toBe(title);
+      const demo = !target.startsWith('/tabs/');
+      const backButton = page.locator('.ion-page:not(.ion-page-hidden) ion-back-button');
+      expect(await backButton.count(), target).toBe(demo ? 1 : 0);
+    }
+  });
+
+  it('shows a not-found screen with a way home for a path outside the table', async () => {
+    const page = await app.open('/no-such-screen');
+    await expect.poll(() => currentTitle(page)).toBe('Not found');
+    await page.locator('ion-button', { hasText: 'Go to home' }).click();
+    await expect.poll(() => path(page)).toBe('/tabs/home');
+  });
+});
+
+describe('side menu', () => {
+  it('lists eight groups and 25 entries with their exact texts', async () => {
+    const page = await app.open('/', { size: WIDE });
+    await menu(page).locator('ion-list-header').waitFor();
+    expect(await menu(page).locator('ion-title').textContent()).toBe('Menu');
+    expect(await menu(page).locator('ion-list-header').textContent()).toBe(' Components ');
+    expect((await groupHeaders(page).allTextContents()).map((t) => t.trim())).toEqual([
+      'Multi-Picker',
+      'Animation',
+      'List',
+      'Image',
+      'Notice',
+      'Data-Components',
+      'Alert',
+      'Accordion',
+    ]);
+    const entries = await menu(page).locator('ion-item ion-label').allTextContents();
+    expect(entries).toHaveLength(25);
+    expect(entries.slice(-2)).toEqual(['Accordion-default', 'Accordion']);
+  });
+
+  it('keeps at most one group open: opening another closes the first, tapping the open one closes it', async () => {
+    const page = await app.open('/', { size: WIDE });
+    const expanded = () => groupHeaders(page).evaluateAll((hs) => hs.map((h) => h.getAttribute('aria-expanded')));
+    await expect.poll(expanded).toEqual(['true', ...Array(7).fill('false')]);
+    await groupHeaders(page).nth(1).click();
+    await expect.poll(expanded).toEqual(['false', 'true', ...Array(6).fill('false')]);
+    await groupHeaders(page).nth(1).click();
+    await expect.poll(expanded).toEqual(Array(8).fill('false'));
+    // Keyboard: Enter and Space toggle a focused header.
+    await groupHeaders(page).nth(7).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(expanded).toEqual([...Array(7).fill('false'), 'true']);
+    await page.keyboard.press(' ');
+    await expect.poll(expanded).toEqual(Array(8).fill('false'));
+  });
+
+  it('on a narrow screen: the menu button opens the menu, an entry closes it and opens the screen in root', async () => {
+    const page = await app.open('/', { size: PHONE });
+    await openMenu(page);
+    await tapEntry(page, 'List', 'Slid List');
+    await expect.poll(() => path(page)).toBe('/slid-list');
+    await expect.poll(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+    await expect.poll(() => currentTitle(page)).toBe('List');
+    // Opened from the menu, the screen is alone in the stack: back opens its back default.
+    await back(page);
+    await expect.poll(() => path(page)).toBe('/tabs/tab3');
+    expect(await selectedTab(page).textContent()).toBe('List');
+  });
+
+  it('on a wide screen: the menu stays beside the content, with no menu button, and marks the current entry', async () => {
+    const page = await app.open('/', { size: WIDE });
+    await expect.poll(() => page.locator('ion-split-pane').evaluate((s) => s.classList.contains('split-pane-visible'))).toBe(true);
+    expect(await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button:visible').count()).toBe(0);
+    await tapEntry(page, 'Alert', 'Alert-Modal');
+    await expect.poll(() => path(page)).toBe('/alert-modal');
+    await expect.poll(() => currentTitle(page)).toBe('alert-modal');
+    await expect(menu(page).isVisible()).resolves.toBe(true);
+    const current = menu(page).locator('ion-item[aria-current="page"]');
+    expect(await current.textContent()).toBe('Alert-Modal');
+    await back(page);
+    await expect.poll(() => path(page)).toBe('/tabs/home');
+  });
+});
