@@ -14,6 +14,7 @@ import './theme/app.css';
 import AppRootView from './app/AppRootView.vue';
 import { router } from './app/router';
 
+performance.mark('main');
 const app = createApp(AppRootView).use(IonicVue).use(router);
 
-void router.isReady().then(() => app.mount('#app'));
+void router.isReady().then(() => { app.mount('#app'); performance.mark('mounted'); });
