@@ -1,14 +1,10 @@
 // Shared set-up for the benchmarks: the built app served on a free port, Chromium with a
 // throttled CPU, and small statistics. Benchmarks print figures; they assert nothing.
-import { preview } from 'vite';
+import { serveStatic } from '../scripts/static-server.mjs';
 import { chromium } from 'playwright-core';
 import { findChromium, CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 
-export async function serveDist() {
-  const server = await preview({ logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
-  const { port } = server.httpServer.address();
-  return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
-}
+export const serveDist = (folder = 'dist') => serveStatic(folder);
 
 export async function launch() {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

@@ -17,4 +17,12 @@ import { router } from './app/router';
 performance.mark('main');
 const app = createApp(AppRootView).use(IonicVue).use(router);
 
+// In a browser, a service worker keeps the app's files for use without a network.
+const nativeShell = 'Capacitor' in window;
+if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch((error) => console.warn('offline copy unavailable:', error));
+  });
+}
+
 void router.isReady().then(() => { app.mount('#app'); performance.mark('mounted'); });

@@ -178,7 +178,7 @@ describe('korea-administrative-district.json', () => {
     ['대전광역시', 5], ['울산광역시', 5], ['세종특별자치시', 0], ['경기도', 31], ['강원도', 18],
     ['충청북도', 11], ['충청남도', 15], ['전라북도', 14], ['전라남도', 22], ['경상북도', 23],
     ['경상남도', 18], ['제주특별자치도', 2],
-  ].map(([name, count], i) => [i + 1, name, count] as const))('division %i is %s with %i distinct districts', (position, name, count) => {
+  ].map(([name, count], i) => [i + 1, name as string, count as number] as const))('division %i is %s with %i distinct districts', (position, name, count) => {
     const division = korea.data[position - 1];
     expect(Object.keys(division)).toEqual([name]);
     expect(division[name]).toHaveLength(count);

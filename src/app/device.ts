@@ -1,8 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import type { Platform, SplashScreen, StatusBar } from './app-root';
 
-// On the web there is no status bar or splash screen to drive: those calls are skipped.
-// The plugins are loaded only inside a native shell, so the web bundle does not carry them.
+// On the web there is no status bar or splash screen to drive: those calls are skipped. A
+// native shell puts its bridge on the window before the app runs; only then are the plugins
+// loaded, so the web bundle does not carry them.
+const native = (): boolean =>
+  (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
 
 export const platform: Platform = {
   ready: () =>
@@ -17,7 +19,7 @@ export const platform: Platform = {
 
 export const statusBar: StatusBar = {
   async styleDefault() {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!native()) return;
     const { StatusBar: bar, Style } = await import('@capacitor/status-bar');
     await bar.setStyle({ style: Style.Default });
   },
@@ -25,7 +27,7 @@ export const statusBar: StatusBar = {
 
 export const splashScreen: SplashScreen = {
   async hide() {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!native()) return;
     const { SplashScreen: splash } = await import('@capacitor/splash-screen');
     await splash.hide();
   },

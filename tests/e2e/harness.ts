@@ -11,6 +11,8 @@ export interface OpenOptions {
   size?: { width: number; height: number };
   /** Called before the first navigation, e.g. to hold back or fail file reads. */
   prepare?: (page: Page) => Promise<void>;
+  /** Service workers are blocked unless a test asks for them, so routes can hold back files. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export interface AppHarness {
@@ -30,8 +32,8 @@ export function useApp(): AppHarness {
     baseUrl: inject('baseUrl'),
     errors: [],
     allowErrors: (pattern) => void allowed.push(pattern),
-    async open(path = '/', { size = PHONE, prepare } = {}) {
-      const context = await browser.newContext({ viewport: size, hasTouch: true, deviceScaleFactor: 1 });
+    async open(path = '/', { size = PHONE, prepare, serviceWorkers = 'block' } = {}) {
+      const context = await browser.newContext({ viewport: size, hasTouch: true, deviceScaleFactor: 1, serviceWorkers });
       contexts.push(context);
       const page = await context.newPage();
       page.on('console', (msg) => {
