@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import { offline } from './scripts/build/offline';
+import { offline } from './scripts/build/offline.ts';
 
 // Ionic's component modules declare no side effects, yet each only defines its element when its
 // define function is called; treating them as pure lets the first route carry just the elements

@@ -84,3 +84,13 @@ describe('CityPickerPage', () => {
     log.mockRestore();
   });
 });
+
+describe('CityPickerPage handlers', () => {
+  it('work when handed to a control on their own', async () => {
+    const data = heldData(documents);
+    const page = new CityPickerPage(data.service);
+    const { onOk1 } = page;
+    onOk1(['Alabama', 'ABBEVILLE']);
+    expect(page.usResult).toBe('Alabama,ABBEVILLE');
+  });
+});
