@@ -32,17 +32,35 @@ const frameDrawn = () =>
     }),
   );
 
+/**
+ * Times a change two ways: its work (script, then the style and layout it causes, forced at
+ * once) and the wall time until the frame that draws it has been rendered. Kept in `last`.
+ */
+let last = { work: 0, frame: 0 };
 async function timed(change: () => void | Promise<void>): Promise<number> {
   const start = performance.now();
   await change();
   await nextTick();
+  void document.body.offsetHeight;
+  const work = performance.now() - start;
   await frameDrawn();
-  return performance.now() - start;
+  last = { work, frame: performance.now() - start };
+  return last.frame;
 }
 
 const load = async (name: string) => (await fetch(`./assets/data/${name}`)).json();
 const [us, countries] = await Promise.all([load('us-states-and-cities.json'), load('countriesToCities.json')]);
-const trees: Record<string, CascadeOption[]> = { us: toUsCity(us), world2: toCountriesTree(countries) };
+// Beside the packaged trees, one with a column of exactly 1,510 options, the size Ionic's
+// column is compared at.
+const column1510: CascadeOption[] = Array.from({ length: 1510 }, (_, i) => {
+  const name = `CITY ${String(i + 1).padStart(4, '0')}`;
+  return { value: name, label: name, children: [] };
+});
+const synthetic: CascadeOption[] = [
+  { value: 'A', label: 'A', children: column1510.slice(0, 20) },
+  { value: 'Big', label: 'Big', children: column1510 },
+];
+const trees: Record<string, CascadeOption[]> = { us: toUsCity(us), world2: toCountriesTree(countries), synthetic };
 const state = reactive({ open: '', value: undefined as unknown });
 
 const host = document.createElement('div');
@@ -65,15 +83,24 @@ const stage = document.createElement('div');
 document.body.append(stage);
 const wheel = (k: number) => document.querySelectorAll<HTMLElement>('.kit-picker [role="slider"]')[k];
 
-/** Turns the first wheel, with the keyboard, to the option named `label`. */
-async function turnTo(label: string) {
+let nextKey = 'ArrowDown';
+const press = (el: HTMLElement, key: string) => el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+
+/**
+ * Stands the first wheel next to `label`, untimed, and gives the key that then reaches it:
+ * the option before it and ArrowDown, or for the first option the second one and ArrowUp.
+ */
+async function standNextTo(label: string): Promise<string> {
   const first = wheel(0);
   const index = trees[state.open].findIndex((o) => o.label === label);
   first.focus();
-  const key = (k: string) => first.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
-  key('Home');
-  // End/Home and arrows are the wheel's keys; jump near the target with End counted back.
-  for (let i = 0; i < index; i++) key('ArrowDown');
+  press(first, 'Home');
+  const from = index === 0 ? 1 : index - 1;
+  for (let i = 0; i < from; i++) press(first, 'ArrowDown');
+  await nextTick();
+  await frameDrawn();
+  await new Promise((r) => setTimeout(r, 300));
+  return index === 0 ? 'ArrowUp' : 'ArrowDown';
 }
 
 function texasLike(count: number): string[] {
@@ -84,8 +111,12 @@ window.bench = {
   async open(key = 'us') {
     return timed(() => void (state.open = key));
   },
-  async turn(label = 'Texas') {
-    return timed(() => turnTo(label));
+  async standNextTo(label = 'Texas') {
+    nextKey = await standNextTo(label);
+    return 0;
+  },
+  async turn() {
+    return timed(() => void press(wheel(0), nextKey));
   },
   async close() {
     return timed(() => void (state.open = ''));
@@ -111,7 +142,9 @@ window.bench = {
       await customElements.whenDefined('ion-picker-column-option');
       while (!stage.querySelector('ion-picker-column-option:last-child.hydrated')) await frameDrawn();
       await frameDrawn();
-      return performance.now() - start;
+      // Ionic keeps the main thread busy over all those frames: count all of it as work.
+      last = { work: performance.now() - start, frame: performance.now() - start };
+      return last.frame;
     });
   },
   async divs(count = '30') {
@@ -129,12 +162,15 @@ window.bench = {
     });
   },
   async elementsPerWheel() {
-    const w = wheel(state.open === 'us' ? 1 : 1);
+    const w = wheel(1);
     return w ? w.querySelectorAll('*').length + 1 : -1;
   },
   async optionsInColumn(k = '1') {
     const w = wheel(Number(k));
     return w ? Number(w.getAttribute('aria-valuemax')) + 1 : -1;
+  },
+  async lastWork() {
+    return last.work;
   },
   async clearStage() {
     stage.replaceChildren();
