@@ -26,4 +26,3 @@ window.bareParse = async () => {
   const doc = JSON.parse(bytes) as Record<string, string[]>;
   return Object.keys(doc).length ? performance.now() - start : -1;
 };
-

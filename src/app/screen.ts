@@ -1,5 +1,5 @@
 import { markRaw, reactive } from 'vue';
-import { ReadScope, type Read } from './services';
+import { CONNECT_FAILURE, ReadScope, type Read } from './services';
 
 /**
  * The base of the screen classes. Its constructor hands back the reactive proxy, so a read
@@ -16,9 +16,21 @@ export abstract class Screen {
     return proxy;
   }
 
-  /** Starts a read; its document reaches `take` unless the screen has left by then. */
+  /**
+   * Starts a read; its document reaches `take` unless the screen has left by then. A document
+   * that `take` cannot use (a file of another shape) counts as a failed read: the field stays
+   * as it was and the failure goes to the error log.
+   */
   protected read<T>(read: Read<T>, take: (document: T) => void): void {
-    this.reads.add(read.subscribe(take));
+    this.reads.add(
+      read.subscribe((document) => {
+        try {
+          take(document);
+        } catch (error) {
+          console.error(CONNECT_FAILURE, error);
+        }
+      }),
+    );
   }
 
   leave(): void {

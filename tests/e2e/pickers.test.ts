@@ -104,6 +104,29 @@ describe('city picker', () => {
     expect(await page.locator('ion-toast, ion-alert').count()).toBe(0);
   });
 
+  it('fails a body that is not JSON and a file of another shape quietly, and fills the other trees', async () => {
+    const page = await app.open('/city-picker', {
+      prepare: async (p) => {
+        await p.route('**/assets/data/location.json', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"110000": ' }));
+        await p.route('**/assets/data/korea-administrative-district.json', (r) =>
+          r.fulfill({ status: 200, contentType: 'application/json', body: '{"data": 7}' }),
+        );
+      },
+    });
+    app.allowErrors(/Can't connect to server\./);
+    for (const text of ['Cn City', 'Kr City']) {
+      await openRow(page, text);
+      expect(await dialog(page).locator('.kit-wheel-option').count()).toBe(0);
+      await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await dialog(page).waitFor({ state: 'detached' });
+    }
+    await openRow(page, 'Us City');
+    await confirm(page);
+    expect(await rowValue(page, 'Us City')).toBe('Alabama,ABBEVILLE');
+    expect(app.errors.filter((e) => e.includes("Can't connect to server."))).toHaveLength(2);
+    expect(await page.locator('ion-toast, ion-alert').count()).toBe(0);
+  });
+
   it('fills a tree whose document arrives after the first draw', async () => {
     let release!: () => void;
     const page = await app.open('/city-picker', {

@@ -7,11 +7,11 @@ import type {
   ProvincesDocument,
   UsStatesDocument,
 } from './documents';
-import { fetchJson, handleError, oneShotRead, type JsonLoader, type Read } from './read';
+import { workerJson, handleError, oneShotRead, type JsonLoader, type Read } from './read';
 
 /** Reads the region and picker files. */
 export class DataService {
-  constructor(private readonly load: JsonLoader = fetchJson) {}
+  constructor(private readonly load: JsonLoader = workerJson) {}
 
   getCity(): Read<LocationDocument> {
     return oneShotRead('./assets/data/location.json', this.load);

@@ -1,9 +1,9 @@
 import type { AnimationRecord, ListRecord } from './documents';
-import { fetchJson, handleError, oneShotRead, type JsonLoader, type Read } from './read';
+import { workerJson, handleError, oneShotRead, type JsonLoader, type Read } from './read';
 
 /** Reads the list files. */
 export class ListService {
-  constructor(private readonly load: JsonLoader = fetchJson) {}
+  constructor(private readonly load: JsonLoader = workerJson) {}
 
   getList(): Read<ListRecord[]> {
     return oneShotRead('./assets/data/list.json', this.load);

@@ -54,6 +54,59 @@ export const fetchJson: JsonLoader = async (url) => {
   }
 };
 
+interface WorkerReply {
+  id: number;
+  document?: unknown;
+  failure?: { ok: boolean; status: number; message?: string };
+}
+
+interface Waiting {
+  url: string;
+  resolve: (document: unknown) => void;
+  reject: (failure: unknown) => void;
+}
+
+let worker: Worker | undefined;
+let workerBroken = false;
+let nextId = 0;
+const waiting = new Map<number, Waiting>();
+
+function readWorker(): Worker {
+  if (worker) return worker;
+  worker = new Worker(new URL('./read-worker.ts', import.meta.url), { type: 'module' });
+  worker.onmessage = ({ data }: MessageEvent<WorkerReply>) => {
+    const read = waiting.get(data.id);
+    if (!read) return;
+    waiting.delete(data.id);
+    if (data.failure) read.reject(failureOf(data.failure.status, data.failure.message ?? 'read failed'));
+    else read.resolve(data.document);
+  };
+  worker.onerror = (event) => {
+    // A worker that cannot start hands its reads, and all later ones, to this thread.
+    event.preventDefault();
+    workerBroken = true;
+    worker = undefined;
+    const stranded = [...waiting.values()];
+    waiting.clear();
+    for (const read of stranded) fetchJson(read.url).then(read.resolve, read.reject);
+  };
+  return worker;
+}
+
+/**
+ * Reads through a worker where the platform has one, so parsing a large file does not hold up
+ * the interface thread; else through fetch here. Either way each call is a new read with its
+ * own parsed document, sent without credentials.
+ */
+export const workerJson: JsonLoader = (url) => {
+  if (typeof Worker === 'undefined' || workerBroken) return fetchJson(url);
+  return new Promise((resolve, reject) => {
+    const id = nextId++;
+    waiting.set(id, { url, resolve, reject });
+    readWorker().postMessage({ id, url });
+  });
+};
+
 /** Resolves a packaged file's relative path against the app's base location. */
 export function packagedUrl(path: string): string {
   const base = typeof document !== 'undefined' ? document.baseURI : 'http://localhost/';

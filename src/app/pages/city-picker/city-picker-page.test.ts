@@ -94,3 +94,15 @@ describe('CityPickerPage handlers', () => {
     expect(page.usResult).toBe('Alabama,ABBEVILLE');
   });
 });
+
+describe('CityPickerPage with a file of another shape', () => {
+  it('leaves that tree empty, logs the failure and fills the others', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const data = heldData({ ...documents, 'location.json': { '110000': { code: '110000', name: '北京市' } } });
+    const page = new CityPickerPage(data.service);
+    await Promise.all(Object.keys(documents).map((name) => data.arrive(name)));
+    expect([page.cityData.length, page.usData.length, page.krData.length, page.irData.length]).toEqual([0, 2, 2, 1]);
+    expect(log).toHaveBeenCalledWith("Can't connect to server.", expect.any(TypeError));
+    log.mockRestore();
+  });
+});
