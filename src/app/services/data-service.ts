@@ -7,36 +7,31 @@ import type {
   ProvincesDocument,
   UsStatesDocument,
 } from './documents';
-import { workerJson, handleError, oneShotRead, type JsonLoader, type Read } from './read';
+import { FileService } from './file-service';
+import type { Read } from './read';
 
 /** Reads the region and picker files. */
-export class DataService {
-  constructor(private readonly load: JsonLoader = workerJson) {}
-
+export class DataService extends FileService {
   getCity(): Read<LocationDocument> {
-    return oneShotRead('./assets/data/location.json', this.load);
+    return this.file('./assets/data/location.json');
   }
   getUsCity(): Read<UsStatesDocument> {
-    return oneShotRead('./assets/data/us-states-and-cities.json', this.load);
+    return this.file('./assets/data/us-states-and-cities.json');
   }
   getKrCity(): Read<KoreaDocument> {
-    return oneShotRead('./assets/data/korea-administrative-district.json', this.load);
+    return this.file('./assets/data/korea-administrative-district.json');
   }
   getIranCity(): Read<IranDocument> {
-    return oneShotRead('./assets/data/iran-states-cities.json', this.load);
+    return this.file('./assets/data/iran-states-cities.json');
   }
   getProvinces(): Read<ProvincesDocument> {
-    return oneShotRead('./assets/data/provinces.json', this.load);
+    return this.file('./assets/data/provinces.json');
   }
   getMuti(): Read<MutiDocument> {
-    return oneShotRead('./assets/data/muti.json', this.load);
+    return this.file('./assets/data/muti.json');
   }
   getCountries(): Read<CountriesDocument> {
-    return oneShotRead('./assets/data/countriesToCities.json', this.load);
-  }
-
-  handleError(failure: unknown): string {
-    return handleError(failure);
+    return this.file('./assets/data/countriesToCities.json');
   }
 }
 

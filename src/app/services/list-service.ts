@@ -1,19 +1,14 @@
 import type { AnimationRecord, ListRecord } from './documents';
-import { workerJson, handleError, oneShotRead, type JsonLoader, type Read } from './read';
+import { FileService } from './file-service';
+import type { Read } from './read';
 
 /** Reads the list files. */
-export class ListService {
-  constructor(private readonly load: JsonLoader = workerJson) {}
-
+export class ListService extends FileService {
   getList(): Read<ListRecord[]> {
-    return oneShotRead('./assets/data/list.json', this.load);
+    return this.file('./assets/data/list.json');
   }
   getAnimationList(): Read<AnimationRecord[]> {
-    return oneShotRead('./assets/data/animation.json', this.load);
-  }
-
-  handleError(failure: unknown): string {
-    return handleError(failure);
+    return this.file('./assets/data/animation.json');
   }
 }
 
