@@ -141,6 +141,24 @@ describe('city picker', () => {
     await expect.poll(() => wheels(page).first().getAttribute('aria-valuetext')).toBe('北京市');
   });
 
+  it('lets a document that arrives after the screen has left reach nothing', async () => {
+    let release!: () => void;
+    const page = await app.open('/tabs/home', {
+      prepare: async (p) => {
+        release = await holdFile(p, 'countriesToCities.json');
+      },
+    });
+    await page.locator('ion-button', { hasText: 'World Picker' }).click();
+    await row(page, 'World2').waitFor();
+    await visiblePage(page).locator('ion-back-button').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/home');
+    await expect.poll(() => page.locator('.kit-list-row').count()).toBe(0);
+    release();
+    await page.waitForResponse('**/assets/data/countriesToCities.json');
+    await page.waitForTimeout(300);
+    expect(app.errors).toEqual([]);
+  });
+
   it('starts from "select" again after leaving and coming back', async () => {
     const page = await app.open('/tabs/home');
     await page.locator('ion-button', { hasText: 'City Picker' }).click();
