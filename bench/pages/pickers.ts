@@ -165,6 +165,9 @@ window.bench = {
     const w = wheel(1);
     return w ? w.querySelectorAll('*').length + 1 : -1;
   },
+  async firstWheelNames(label = '') {
+    return wheel(0)?.getAttribute('aria-valuetext') === label ? 1 : 0;
+  },
   async optionsInColumn(k = '1') {
     const w = wheel(Number(k));
     return w ? Number(w.getAttribute('aria-valuemax')) + 1 : -1;
