@@ -1,6 +1,8 @@
 // Runs every benchmark against the built app and prints its figures.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
+
+if (!existsSync('dist/index.html')) spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
 
 const only = process.argv[2];
 const benches = readdirSync('bench')
