@@ -1,0 +1,48 @@
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { PHONE, WIDE, useApp, visiblePage } from './harness';
+
+const app = useApp();
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+interface Violation {
+  id: string;
+  impact: string;
+  targets: string[];
+}
+
+/** WCAG A and AA violations on the page as it stands. */
+async function violations(page: Page): Promise<Violation[]> {
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const result = await axe.run(document, {
+      runOnly: ['wcag2a', 'wcag2aa'],
+      // The window is fixed at scale 1.0 on purpose: the app is laid out as a phone screen.
+      rules: { 'meta-viewport': { enabled: false } },
+    });
+    return result.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
+  });
+}
+
+describe('accessibility (WCAG A and AA)', () => {
+  it.each([
+    ['the launcher page and its tab bar', '/tabs/home', PHONE, undefined],
+    ['the side menu beside the content', '/tabs/base', WIDE, undefined],
+    ['the city picker screen', '/city-picker', PHONE, undefined],
+    ['an open popup picker', '/city-picker', PHONE, 2],
+    ['the picker view', '/picker-view', PHONE, undefined],
+  ] as const)('%s has no violations', async (_case, path, size, openRow) => {
+    const page = await app.open(path, { size });
+    await visiblePage(page).locator('ion-title').waitFor();
+    if (openRow !== undefined) {
+      await visiblePage(page).locator('.kit-list-row').nth(openRow).click();
+      await page.getByRole('dialog').waitFor();
+      await expect.poll(() => page.getByRole('dialog').evaluate((d) => d.getAnimations().length)).toBe(0);
+    } else if (path === '/picker-view') {
+      await visiblePage(page).getByRole('slider').first().waitFor();
+    }
+    expect(await violations(page)).toEqual([]);
+  });
+});
