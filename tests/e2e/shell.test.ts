@@ -125,6 +125,16 @@ describe('route table', () => {
     }
   });
 
+  it('opens each demo screen\'s back default on back when the screen is alone in the stack', async () => {
+    const page = await app.open('/');
+    for (const screen of demoScreens) {
+      await page.goto(app.baseUrl + screen.path);
+      await expect.poll(() => currentTitle(page), { message: screen.path }).toBe(screen.title);
+      await back(page);
+      await expect.poll(() => path(page), { message: screen.path }).toBe(screen.back);
+    }
+  });
+
   it('shows a not-found screen with a way home for a path outside the table', async () => {
     const page = await app.open('/no-such-screen');
     await expect.poll(() => currentTitle(page)).toBe('Not found');
