@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { AlertProvider, ToastProvider } from './providers';
+import { AlertDefaultPage } from './alert-default-page';
+
+type AlertOptions = {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  buttons?: (string | { text: string; role?: string; handler?: () => boolean | void })[];
+};
+
+/** Stand-in alert and toast services that record what they were asked to show. */
+function services() {
+  const events: string[] = [];
+  const alerts: AlertOptions[] = [];
+  const alertCtrl = {
+    create: async (options: AlertOptions) => {
+      alerts.push(options);
+      return {
+        present: async () => void events.push('alert shown'),
+        dismiss: async () => {
+          await Promise.resolve();
+          events.push('alert closed');
+          return true;
+        },
+      };
+    },
+  };
+  const toastCtrl = {
+    create: async (options: { message?: string; duration?: number; position?: string }) => ({
+      present: async () => void events.push(`toast ${options.message} ${options.duration} ${options.position}`),
+    }),
+  };
+  return {
+    events,
+    alerts,
+    alertProvider: new AlertProvider(alertCtrl as never),
+    toastProvider: new ToastProvider(toastCtrl as never),
+  };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const tap = (options: AlertOptions, text: string) => {
+  const button = options.buttons?.find((b) => typeof b !== 'string' && b.text === text);
+  if (!button || typeof button === 'string') throw new Error(`no button ${text}`);
+  return button.handler?.();
+};
+
+describe('AlertDefaultPage', () => {
+  it('"Default Alert" shows "info" as a sub-header with one "OK", and nothing follows', async () => {
+    const s = services();
+    new AlertDefaultPage(s.alertProvider, s.toastProvider).onAlert();
+    await settle();
+    expect(s.alerts).toEqual([{ subHeader: 'info', message: 'this is alert', buttons: ['OK'] }]);
+    expect(s.events).toEqual(['alert shown']);
+  });
+
+  it.each([
+    ['OK', 'ok click'],
+    ['Cancel', 'cancel click'],
+  ])('"Confirm Alert" then %s: the toast "%s" shows for 2000 ms at the bottom, after the alert has closed', async (button, toast) => {
+    const s = services();
+    new AlertDefaultPage(s.alertProvider, s.toastProvider).onConfirm();
+    await settle();
+    const [alert] = s.alerts;
+    expect([alert.header, alert.subHeader, alert.message]).toEqual(['info', undefined, 'are you delete?']);
+    expect(alert.buttons?.map((b) => (typeof b === 'string' ? b : [b.text, b.role]))).toEqual([
+      ['Cancel', 'cancel'],
+      ['OK', undefined],
+    ]);
+    // The handler keeps the alert open and closes it itself.
+    expect(tap(alert, button)).toBe(false);
+    await settle();
+    expect(s.events).toEqual(['alert shown', 'alert closed', `toast ${toast} 2000 bottom`]);
+  });
+
+  it('gives no answer, and so no toast, to an alert closed another way', async () => {
+    const s = services();
+    new AlertDefaultPage(s.alertProvider, s.toastProvider).onConfirm();
+    await settle();
+    expect(s.events).toEqual(['alert shown']);
+  });
+});
