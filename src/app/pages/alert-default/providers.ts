@@ -1,4 +1,11 @@
-import { alertController, toastController } from '@ionic/vue';
+// Ionic's core controllers, with the two elements defined here: this keeps the alert and the
+// toast in this screen's chunk rather than in the app's first download.
+import { alertController, toastController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+
+defineAlert();
+defineToast();
 
 type AlertController = Pick<typeof alertController, 'create'>;
 type ToastController = Pick<typeof toastController, 'create'>;
