@@ -33,15 +33,27 @@ describe('accessibility (WCAG A and AA)', () => {
     ['the city picker screen', '/city-picker', PHONE, undefined],
     ['an open popup picker', '/city-picker', PHONE, 2],
     ['the picker view', '/picker-view', PHONE, undefined],
+    ['the list of picture cards', '/list', PHONE, undefined],
+    ['the badges', '/badge', PHONE, undefined],
+    ['the notice bars', '/notice', PHONE, undefined],
+    ['an accordion with a markup header', '/accordion-default', PHONE, undefined],
+    ['the accordion image list', '/accordion-img', PHONE, undefined],
+    ['the alert buttons', '/alert-default', PHONE, undefined],
   ] as const)('%s has no violations', async (_case, path, size, openRow) => {
     const page = await app.open(path, { size });
     await visiblePage(page).locator('ion-title').waitFor();
+    const filled: Record<string, string> = {
+      '/picker-view': '[role="slider"]',
+      '/list': 'ion-card img',
+      '/badge': '.badge-card img',
+      '/accordion-img': '.image-card',
+    };
     if (openRow !== undefined) {
       await visiblePage(page).locator('.kit-list-row').nth(openRow).click();
       await page.getByRole('dialog').waitFor();
       await expect.poll(() => page.getByRole('dialog').evaluate((d) => d.getAnimations().length)).toBe(0);
-    } else if (path === '/picker-view') {
-      await visiblePage(page).getByRole('slider').first().waitFor();
+    } else if (filled[path]) {
+      await visiblePage(page).locator(filled[path]).first().waitFor();
     }
     expect(await violations(page)).toEqual([]);
   });
