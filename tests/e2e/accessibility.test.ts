@@ -39,6 +39,7 @@ describe('accessibility (WCAG A and AA)', () => {
     ['an accordion with a markup header', '/accordion-default', PHONE, undefined],
     ['the accordion image list', '/accordion-img', PHONE, undefined],
     ['the alert buttons', '/alert-default', PHONE, undefined],
+    ['the tickers', '/notice-three', PHONE, undefined],
   ] as const)('%s has no violations', async (_case, path, size, openRow) => {
     const page = await app.open(path, { size });
     await visiblePage(page).locator('ion-title').waitFor();
