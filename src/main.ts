@@ -13,8 +13,10 @@ import './theme/app.css';
 
 import AppRootView from './app/AppRootView.vue';
 import { router } from './app/router';
+import { installAnimations } from './app/animation';
 
 performance.mark('main');
+installAnimations(document);
 const app = createApp(AppRootView).use(IonicVue).use(router);
 
 // In a browser, a service worker keeps the app's files for use without a network.

@@ -1,0 +1,53 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { defineComponent, nextTick, reactive, withDirectives, h } from 'vue';
+import { vAnimate, type AnimateBinding } from './binding';
+import { catalogueCss, installAnimations } from './css';
+
+function mountWith(binding: AnimateBinding) {
+  const state = reactive({ ...binding });
+  const wrapper = mount(defineComponent({ render: () => withDirectives(h('img'), [[vAnimate, { ...state }]]) }));
+  return { state, el: wrapper.element as HTMLElement };
+}
+
+describe('v-animate', () => {
+  it('attaches a known name with its delay and count, and leaves the element at rest for an unknown or empty one', async () => {
+    const { state, el } = mountWith({ name: 'fade-in-left', delay: 0.6, count: 'infinite' });
+    expect([el.dataset.animation, el.style.animationDelay, el.style.animationIterationCount]).toEqual(['fade-in-left', '0.6s', 'infinite']);
+    state.name = 'no-such-animation';
+    await nextTick();
+    expect(el.hasAttribute('data-animation')).toBe(false);
+    state.name = 'slide-top';
+    state.count = '1';
+    await nextTick();
+    expect([el.dataset.animation, el.style.animationIterationCount]).toEqual(['slide-top', '1']);
+    state.name = '';
+    await nextTick();
+    expect(el.hasAttribute('data-animation')).toBe(false);
+  });
+
+  it('leaves the name attribute untouched when the same name is set again, so nothing restarts', async () => {
+    const { state, el } = mountWith({ name: 'rotate-center' });
+    const writes: string[] = [];
+    new MutationObserver((records) => records.forEach((r) => writes.push(r.attributeName ?? ''))).observe(el, { attributes: true, attributeFilter: ['data-animation'] });
+    state.name = 'rotate-center';
+    state.delay = 0.2;
+    await nextTick();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([writes, el.style.animationDelay]).toEqual([[], '0.2s']);
+  });
+});
+
+describe('installAnimations', () => {
+  it('puts one style sheet with every keyframe block and rule into the document, once', () => {
+    installAnimations(document);
+    installAnimations(document);
+    const sheets = document.querySelectorAll('style#animation-catalogue');
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0].textContent).toBe(catalogueCss());
+    expect(catalogueCss().match(/@keyframes /g)).toHaveLength(54);
+    expect(catalogueCss()).toContain('[data-animation="bounce-in-fwd"] { animation: bounce-in-fwd 1.1s linear both; }');
+    expect(catalogueCss()).toMatch(/@keyframes bounce-in-fwd \{[^}]*\}\s*38% \{ transform: scale\(1\); opacity: 1; animation-timing-function: cubic-bezier\(0, 0, 0.58, 1\) \}/);
+  });
+});

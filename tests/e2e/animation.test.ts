@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useApp } from './harness';
+import { frameCss, sample, type IterationCount } from '../../src/app/animation';
+
+const app = useApp();
+const SIZE = { width: 200, height: 100 };
+const FONT_PX = 16;
+
+interface Computed {
+  matrix: number[];
+  expectedMatrix: number[];
+  origin: string;
+  opacity: string;
+  filter: string;
+  boxShadow: string;
+  letterSpacing: string;
+}
+
+/**
+ * Plays `name` on a probe element through the catalogue's CSS, pauses it at each time and reads
+ * the computed style; the evaluator's transform for the same time is turned into a matrix by the
+ * same browser, so both sides are compared as what gets drawn.
+ */
+async function computedAt(page: Page, name: string, delay: number, count: IterationCount, points: { t: number; transform: string }[]) {
+  return page.evaluate(
+    ({ name, delay, count, points, size, font }) => {
+      const el = document.createElement('div');
+      Object.assign(el.style, { position: 'absolute', left: '50px', top: '300px', width: `${size.width}px`, height: `${size.height}px`, fontSize: `${font}px` });
+      el.style.animationDelay = `${delay}s`;
+      el.style.animationIterationCount = String(count);
+      el.setAttribute('data-animation', name);
+      document.body.appendChild(el);
+      const [animation] = el.getAnimations();
+      animation.pause();
+      const out = points.map(({ t, transform }) => {
+        animation.currentTime = t * 1000;
+        const style = getComputedStyle(el);
+        const m = style.transform === 'none' ? new DOMMatrix() : new DOMMatrix(style.transform);
+        const e = new DOMMatrix(transform === 'none' ? '' : transform);
+        return {
+          matrix: Array.from(m.toFloat64Array()),
+          expectedMatrix: Array.from(e.toFloat64Array()),
+          origin: style.transformOrigin,
+          opacity: style.opacity,
+          filter: style.filter,
+          boxShadow: style.boxShadow,
+          letterSpacing: style.letterSpacing,
+        };
+      });
+      el.remove();
+      return { animationName: (animation as CSSAnimation).animationName, out };
+    },
+    { name, delay, count, points, size: SIZE, font: FONT_PX },
+  );
+}
+
+const numbers = (text: string) => (text.match(/-?\d+(\.\d+)?(e-?\d+)?/g) ?? []).map(Number);
+
+function closeAll(actual: number[], expected: number[], tolerance: number, what: string) {
+  expect(actual.length, what).toBe(expected.length);
+  actual.forEach((a, i) => expect(Math.abs(a - expected[i]), `${what} [${i}]: ${actual} vs ${expected}`).toBeLessThanOrEqual(tolerance));
+}
+
+const cases: [name: string, times: number[], delay?: number, count?: IterationCount][] = [
+  ['scale-up-center', [0, 0.1, 0.2, 0.4, 1]],
+  ['flip-2-hor-top-1', [0.1, 0.25, 0.4]],
+  ['rotate-scale-up-diag-1', [0.2, 0.35, 0.5]],
+  ['swing-in-top-bck', [0.1, 0.3, 0.45]],
+  ['bounce-in-top', [0.2, 0.5, 0.7, 0.85, 1.0]],
+  ['bounce-in-fwd', [0.3, 0.6, 0.95]],
+  ['slide-in-elliptic-right-fwd', [0.1, 0.35, 0.6]],
+  ['slide-in-blurred-top', [0.05, 0.2]],
+  ['roll-in-blurred-right', [0.1, 0.3]],
+  ['fade-in-left', [0.3, 0.9, 1.5], 0.6],
+  ['rotate-center', [0.1, 1.0, 2.05], 0.2, 'infinite'],
+  ['slit-in-vertical', [0.1, 0.3]],
+  ['shadow-drop-center', [0.2]],
+  ['shadow-inset-center', [0.1]],
+  ['tracking-in-expand', [0.1, 0.5, 0.7]],
+];
+
+describe('the catalogue in the browser', () => {
+  it('draws what the evaluator gives at each time, property by property', async () => {
+    const page = await app.open('/animation-basic');
+    await page.locator('img[data-animation]').waitFor();
+    for (const [name, times, delay = 0, count = 1] of cases) {
+      const frames = times.map((t) => ({ t, css: frameCss(sample(name, t, delay, count), SIZE) }));
+      const { animationName, out } = await computedAt(page, name, delay, count, frames.map(({ t, css }) => ({ t, transform: css.transform })));
+      expect(animationName).toBe(name);
+      out.forEach((got: Computed, i) => {
+        const { t, css } = frames[i];
+        const at = `${name} at ${t}s`;
+        closeAll(got.matrix, got.expectedMatrix, 0.02 + 1e-3 * Math.max(...got.expectedMatrix.map(Math.abs)), `${at} transform`);
+        closeAll(numbers(got.origin).slice(0, 2), numbers(css.transformOrigin), 0.5, `${at} origin`);
+        expect(Number(got.opacity), `${at} opacity`).toBeCloseTo(Number(css.opacity), 2);
+        closeAll(numbers(got.filter), numbers(css.filter === 'none' ? '' : css.filter).filter(Boolean), 0.1, `${at} blur`);
+        if (css.boxShadow !== 'none') closeAll(numbers(got.boxShadow).sort(), numbers(css.boxShadow).sort(), 0.05, `${at} shadow`);
+        const spacing = got.letterSpacing === 'normal' ? 0 : numbers(got.letterSpacing)[0];
+        const expectedSpacing = css.letterSpacing === 'normal' ? 0 : numbers(css.letterSpacing)[0] * FONT_PX;
+        expect(spacing, `${at} letter spacing`).toBeCloseTo(expectedSpacing, 1);
+      });
+    }
+  });
+});
+
+describe('restarting in the browser', () => {
+  it('keeps the running animation when only the delay or count changes, and starts a new one for a new name', async () => {
+    const page = await app.open('/animation-basic');
+    await page.locator('img[data-animation]').waitFor();
+    const seen = await page.evaluate(async () => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const el = document.createElement('div');
+      el.setAttribute('data-animation', 'fade-in');
+      document.body.appendChild(el);
+      const [first] = el.getAnimations();
+      await frame();
+      const before = first.startTime;
+      el.style.animationDelay = '0.3s';
+      el.style.animationIterationCount = 'infinite';
+      await frame();
+      const [same] = el.getAnimations();
+      const kept = { same: same === first, startTime: same.startTime === before, delay: same.effect?.getTiming().delay, iterations: same.effect?.getTiming().iterations };
+      el.setAttribute('data-animation', 'fade-in');
+      const [again] = el.getAnimations();
+      el.setAttribute('data-animation', 'slide-top');
+      const [next] = el.getAnimations() as CSSAnimation[];
+      const result = { ...kept, sameName: again === first, newName: next !== first && next.animationName === 'slide-top', delayCarried: next.effect?.getTiming().delay };
+      el.remove();
+      return result;
+    });
+    expect(seen).toEqual({ same: true, startTime: true, delay: 300, iterations: Infinity, sameName: true, newName: true, delayCarried: 300 });
+  });
+});
