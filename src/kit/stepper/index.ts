@@ -1,0 +1,2 @@
+export { default as Stepper } from './Stepper.vue';
+export type { StepperProps } from './types';
