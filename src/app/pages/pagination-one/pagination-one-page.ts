@@ -1,1 +1,33 @@
-export class PaginationOnePage {}
+import { Screen } from '../../screen';
+import type { ListRecord, ListService } from '../../services';
+
+export class PaginationOnePage extends Screen {
+  readonly pageSize = 4;
+  allList: ListRecord[] = [];
+  list: ListRecord[] = [];
+  total = 0;
+  readonly selectClass = 'slide-in-right';
+
+  constructor(private readonly listService: ListService) {
+    super();
+    this.read(this.listService.getList(), (records) => {
+      this.allList = records;
+      this.list = this.pageOf(1);
+      this.total = Math.ceil(records.length / this.pageSize);
+    });
+  }
+
+  onChange(page: number): void {
+    this.list = this.pageOf(page);
+  }
+
+  /** Page k, counted from 1, cut short at the end of the list. */
+  pageOf(page: number): ListRecord[] {
+    return this.allList.slice(this.pageSize * (page - 1), this.pageSize * page);
+  }
+
+  /** Cards of a page arrive one after another. */
+  delayOf(position: number): number {
+    return 0.2 * (position + 1);
+  }
+}
