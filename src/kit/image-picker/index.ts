@@ -1,0 +1,2 @@
+export { default as ImagePicker } from './ImagePicker.vue';
+export type { ImagePickerProps, ImagePickerChange, ImagePickerClick, PickedImage } from './types';
