@@ -40,6 +40,14 @@ describe('accessibility (WCAG A and AA)', () => {
     ['the accordion image list', '/accordion-img', PHONE, undefined],
     ['the alert buttons', '/alert-default', PHONE, undefined],
     ['the tickers', '/notice-three', PHONE, undefined],
+    ['the entrance animation rows', '/animation-entrance', PHONE, undefined],
+    ['the animated picture grid', '/animation-img', PHONE, undefined],
+    ['the menu screen', '/menu', PHONE, undefined],
+    ['the image picker', '/img-picker', PHONE, undefined],
+    ['the pagination list', '/pagination-one', PHONE, undefined],
+    ['the sliding list', '/slid-list', PHONE, undefined],
+    ['the stepper', '/stepper', PHONE, undefined],
+    ['the progress bars', '/progress', PHONE, undefined],
   ] as const)('%s has no violations', async (_case, path, size, openRow) => {
     const page = await app.open(path, { size });
     await visiblePage(page).locator('ion-title').waitFor();
@@ -48,6 +56,10 @@ describe('accessibility (WCAG A and AA)', () => {
       '/list': 'ion-card img',
       '/badge': '.badge-card img',
       '/accordion-img': '.image-card',
+      '/animation-entrance': 'ion-avatar img',
+      '/animation-img': 'ion-card img',
+      '/pagination-one': 'ion-card img',
+      '/slid-list': 'ion-item-sliding',
     };
     if (openRow !== undefined) {
       await visiblePage(page).locator('.kit-list-row').nth(openRow).click();

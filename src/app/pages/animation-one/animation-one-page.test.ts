@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { effect } from 'vue';
+import { catalogue } from '../../animation';
+import { ListService, type ListRecord } from '../../services';
+import { AnimationOnePage } from './animation-one-page';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const records: ListRecord[] = Array.from({ length: 4 }, (_, i) => ({ name: `N${i}`, img: `assets/images/list/girl${i + 1}.jpg` }));
+const serving = (doc: unknown) => new ListService(async () => structuredClone(doc));
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('AnimationOnePage', () => {
+  it('starts on scale-in-center, which none of its ten buttons selects, each naming a catalogue animation', () => {
+    const page = new AnimationOnePage(serving(records));
+    expect([page.selectClass, page.list]).toEqual(['scale-in-center', []]);
+    expect(page.btnList.map((b) => [b.name, b.className])).toEqual([
+      ['bounce', 'bounce-in-top'], ['bounce2', 'bounce-in-right'], ['bounce3', 'bounce-in-bottom'], ['bounce4', 'bounce-in-fwd'],
+      ['roll', 'roll-in-left'], ['roll1', 'roll-in-top'], ['roll2', 'roll-in-right'], ['roll3', 'roll-in-blurred-right'],
+      ['swing', 'swing-in-top-bck'], ['fade', 'fade-in'],
+    ]);
+    expect(page.btnList.some((b) => b.className === page.selectClass)).toBe(false);
+    expect(page.btnList.map((b) => b.className).filter((c) => !catalogue.has(c))).toEqual([]);
+  });
+
+  it('shows the list file\'s pictures in order, seen by the view, with picture p waiting 0.2 × (p + 1) s', async () => {
+    const page = new AnimationOnePage(serving(records));
+    const seen: number[] = [];
+    effect(() => void seen.push(page.list.length));
+    await flush();
+    expect(seen).toEqual([0, 4]);
+    expect(page.list.map((r) => r.img)).toEqual(records.map((r) => r.img));
+    expect([0, 1, 17].map(page.delayOf)).toEqual([0.2, 0.4, 0.2 * 18]);
+  });
+
+  it('selects the tapped animation, also before the pictures arrive, and nothing else', async () => {
+    const page = new AnimationOnePage(serving(records));
+    const { toggle } = page;
+    toggle('fade-in');
+    await flush();
+    expect([page.selectClass, page.list.length]).toEqual(['fade-in', 4]);
+  });
+
+  it('leaves the grid empty when the read fails or arrives after the screen has left', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failed = new AnimationOnePage(new ListService(async () => Promise.reject({ ok: false, status: 404 })));
+    const left = new AnimationOnePage(serving(records));
+    left.leave();
+    await flush();
+    expect([failed.list, left.list]).toEqual([[], []]);
+    expect(error).toHaveBeenCalledWith("Can't connect to server.");
+  });
+});
