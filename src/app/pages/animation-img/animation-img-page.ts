@@ -1,6 +1,5 @@
-import { Screen } from '../../screen';
+import { AnimatedPictures } from './animated-pictures';
 import type { AnimationButton } from '../../animation';
-import type { ListRecord, ListService } from '../../services';
 
 const btnList: readonly AnimationButton[] = [
   { name: 'fade2', className: 'fade-in-left' },
@@ -16,22 +15,7 @@ const btnList: readonly AnimationButton[] = [
   { name: 'slide3', className: 'slide-in-elliptic-bottom-fwd' },
 ];
 
-export class AnimationImgPage extends Screen {
-  list: ListRecord[] = [];
+export class AnimationImgPage extends AnimatedPictures {
   selectClass = 'fade-in-left';
   btnList: AnimationButton[] = btnList.map((b) => ({ ...b }));
-
-  constructor(private readonly listService: ListService) {
-    super();
-    this.read(this.listService.getList(), (records) => (this.list = records));
-  }
-
-  toggle(className: string): void {
-    this.selectClass = className;
-  }
-
-  /** Pictures arrive one after another. */
-  delayOf(position: number): number {
-    return 0.2 * (position + 1);
-  }
 }

@@ -1,6 +1,5 @@
-import { Screen } from '../../screen';
+import { AnimatedPictures } from '../animation-img/animated-pictures';
 import type { AnimationButton } from '../../animation';
-import type { ListRecord, ListService } from '../../services';
 
 const btnList: readonly AnimationButton[] = [
   { name: 'bounce', className: 'bounce-in-top' },
@@ -15,23 +14,8 @@ const btnList: readonly AnimationButton[] = [
   { name: 'fade', className: 'fade-in' },
 ];
 
-export class AnimationOnePage extends Screen {
-  list: ListRecord[] = [];
+export class AnimationOnePage extends AnimatedPictures {
   // No button selects the first entrance: once another is chosen it cannot be replayed here.
   selectClass = 'scale-in-center';
   btnList: AnimationButton[] = btnList.map((b) => ({ ...b }));
-
-  constructor(private readonly listService: ListService) {
-    super();
-    this.read(this.listService.getList(), (records) => (this.list = records));
-  }
-
-  toggle(className: string): void {
-    this.selectClass = className;
-  }
-
-  /** Pictures arrive one after another. */
-  delayOf(position: number): number {
-    return 0.2 * (position + 1);
-  }
 }
