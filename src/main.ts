@@ -8,6 +8,7 @@ import '@ionic/vue/css/typography.css';
 import '@ionic/vue/css/padding.css';
 import '@ionic/vue/css/display.css';
 import '@ionic/vue/css/palettes/dark.system.css';
+import './kit/shared/kit.css';
 import './theme/variables.css';
 import './theme/app.css';
 
