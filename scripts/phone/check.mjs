@@ -5,7 +5,8 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { isDeepStrictEqual } from 'node:util';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 
 // What the sync adds of its own: the plugin bridge scripts beside the site, and (on iOS) the
@@ -65,7 +66,7 @@ export function compareProject(project, config, { root = '.', webDir = config.we
   return problems;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const config = await loadConfig();
   let failed = false;
   for (const project of NATIVE_PROJECTS) {
