@@ -66,11 +66,14 @@ function underInsets(placed: Placed[], insets: Insets, size: { width: number; he
 // sideways (the cut-out on the left, home indicator at the bottom).
 const PORTRAIT: Insets = { top: 47, right: 0, bottom: 34, left: 0 };
 const LANDSCAPE: Insets = { top: 0, right: 47, bottom: 21, left: 47 };
+const SIDEWAYS_PHONE = { width: PHONE.height, height: PHONE.width };
+const SIDEWAYS: Insets = { top: 0, right: 0, bottom: 21, left: 47 };
 
 describe('safe areas', () => {
   it.each([
     ['the launcher page and its tab bar', '/tabs/home', 'home', PHONE, PORTRAIT, ['ion-menu-button', 'ion-title', 'ion-tab-button']],
     ['a demo screen', '/city-picker', 'city-picker', PHONE, PORTRAIT, ['ion-back-button', 'ion-title']],
+    ['a phone turned sideways', '/tabs/home', 'home', SIDEWAYS_PHONE, SIDEWAYS, ['ion-menu-button', 'ion-title', 'ion-tab-button']],
     ['the side menu beside a launcher page', '/tabs/tab2', 'Animation', WIDE, LANDSCAPE, ['ion-title "Menu"', 'ion-title "Animation"', 'ion-tab-button']],
   ])('keep the controls of %s clear of the insets', async (_name, path, title, size, insets, expected) => {
     const page = await app.open(path, { size, prepare: withInsets(insets) });
