@@ -134,6 +134,19 @@ describe('us-states-and-cities.json', () => {
     expect(us.Texas.length).toBeGreaterThan(1000);
   });
 
+  it('holds 25,377 entries, the largest lists Texas (1,486), Pennsylvania (1,400) and Illinois (1,301)', () => {
+    expect(sum(states.map((s) => us[s].length))).toBe(25_377);
+    const largest = [...states].sort((a, b) => us[b].length - us[a].length).slice(0, 3);
+    expect(largest.map((s) => [s, us[s].length])).toEqual([['Texas', 1486], ['Pennsylvania', 1400], ['Illinois', 1301]]);
+  });
+
+  it('is what its generator makes from the ZIP code list, with no firm names among the places', async () => {
+    const { buildUsCities } = await import('./us-cities.mjs');
+    expect(buildUsCities()).toEqual(us);
+    const firms = states.flatMap((s) => us[s].filter((n) => /[0-9&]/.test(n)));
+    expect(firms).toEqual([]);
+  });
+
   it('keeps one empty name, in Kentucky between LEWISPORT and LIBERTY', () => {
     const empties = states.flatMap((s) => us[s].filter((n) => n === '').map(() => s));
     expect(empties).toEqual(['Kentucky']);

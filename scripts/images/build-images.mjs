@@ -58,7 +58,7 @@ function downArrowSvg() {
   );
 }
 
-function iconSvg(size) {
+export function iconSvg(size) {
   const c = canvas(size, size, 7);
   const k = size / 192;
   const bg = c.linear([[0, '#3b2a8f'], [0.55, '#5b3fc4'], [1, '#2f6fd6']], [0, 0, 1, 1]);

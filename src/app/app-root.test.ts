@@ -1,5 +1,7 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { AppRoot } from './app-root';
+import { firstScreenDrawn, schemeStatusBar, splashAfterFirstScreen, type BarStyle } from './device';
 
 function bridge() {
   const calls: string[] = [];
@@ -46,5 +48,106 @@ describe('AppRoot start-up', () => {
     const b = bridge();
     const urls = new AppRoot(b.platform, b.splashScreen, b.statusBar).pages.flatMap((g) => g.child.map((e) => e.url));
     expect([...urls].sort()).toEqual(demoScreens.map((s) => s.path).sort());
+  });
+});
+
+/** A colour-scheme query whose answer the test changes. */
+function scheme(dark: boolean) {
+  const listeners: ((event: { matches: boolean }) => void)[] = [];
+  const query = {
+    matches: dark,
+    addEventListener: (_type: string, listener: (event: { matches: boolean }) => void) => void listeners.push(listener),
+  };
+  const change = (toDark: boolean) => {
+    query.matches = toDark;
+    for (const listener of listeners) listener({ matches: toDark });
+  };
+  return { query: query as unknown as MediaQueryList, change, listeners };
+}
+
+describe('status bar style', () => {
+  it.each([
+    [false, 'LIGHT'],
+    [true, 'DARK'],
+  ])('on a dark scheme %s takes the %s style (text in the opposite tone) and follows each change', async (dark, style) => {
+    const styles: BarStyle[] = [];
+    const s = scheme(dark);
+    const bar = schemeStatusBar(async () => ({ setStyle: async (o) => void styles.push(o.style) }), () => s.query);
+    await bar.styleDefault();
+    expect(styles).toEqual([style]);
+    s.change(!dark);
+    s.change(dark);
+    await settle();
+    expect(styles).toEqual([style, style === 'DARK' ? 'LIGHT' : 'DARK', style]);
+  });
+
+  it('listens to the scheme once however often the default style is set, and logs a failed change', async () => {
+    const s = scheme(false);
+    let fail = false;
+    const bar = schemeStatusBar(async () => ({ setStyle: async () => { if (fail) throw new Error('bridge gone'); } }), () => s.query);
+    await bar.styleDefault();
+    await bar.styleDefault();
+    expect(s.listeners).toHaveLength(1);
+    const warn = console.warn;
+    const warnings: unknown[] = [];
+    console.warn = (...args: unknown[]) => void warnings.push(args);
+    fail = true;
+    s.change(true);
+    await settle();
+    console.warn = warn;
+    expect(warnings).toHaveLength(1);
+  });
+});
+
+describe('splash screen', () => {
+  /** The routed page area as the app draws it: an outlet and, later, its first page. */
+  function outlet() {
+    document.body.innerHTML = '<ion-router-outlet></ion-router-outlet>';
+    const page = document.createElement('div');
+    page.className = 'ion-page ion-page-invisible';
+    return {
+      mount: () => document.querySelector('ion-router-outlet')!.append(page),
+      show: () => page.classList.remove('ion-page-invisible'),
+    };
+  }
+
+  it('counts the first screen drawn only once its page is shown in the routed area and a frame has passed', async () => {
+    const o = outlet();
+    let drawn = false;
+    void firstScreenDrawn().then(() => (drawn = true));
+    o.mount();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(drawn).toBe(false);
+    o.show();
+    await expect.poll(() => drawn).toBe(true);
+  });
+
+  it('hides only after the platform is ready, the status bar is set and the first screen is drawn', async () => {
+    const b = bridge();
+    const o = outlet();
+    const s = scheme(true);
+    const statusBar = schemeStatusBar(async () => ({ setStyle: async (opt) => void b.calls.push(`status bar ${opt.style}`) }), () => s.query);
+    const splash = splashAfterFirstScreen(async () => ({ hide: async () => void b.calls.push('splash hidden') }), () => firstScreenDrawn());
+    new AppRoot(b.platform, splash, statusBar);
+    b.fireReady();
+    await settle();
+    expect(b.calls).toEqual(['status bar DARK']);
+    o.mount();
+    o.show();
+    await expect.poll(() => b.calls).toEqual(['status bar DARK', 'splash hidden']);
+  });
+
+  it('hides at once after the status bar when the first screen was drawn before the platform was ready', async () => {
+    const b = bridge();
+    const o = outlet();
+    o.mount();
+    o.show();
+    await firstScreenDrawn();
+    const splash = splashAfterFirstScreen(async () => ({ hide: async () => void b.calls.push('splash hidden') }), () => firstScreenDrawn());
+    new AppRoot(b.platform, splash, b.statusBar);
+    await settle();
+    expect(b.calls).toEqual([]);
+    b.fireReady();
+    await expect.poll(() => b.calls).toEqual(['status bar default', 'splash hidden']);
   });
 });

@@ -5,9 +5,11 @@ export interface Platform {
   ready(): Promise<unknown>;
 }
 export interface SplashScreen {
+  /** Hides the splash screen once the first screen is drawn behind it. */
   hide(): Promise<void>;
 }
 export interface StatusBar {
+  /** Sets the bar's default style, whose text and icons follow the app's light or dark look. */
   styleDefault(): Promise<void>;
 }
 

@@ -1,0 +1,1 @@
+export function buildUsCities(): Record<string, string[]>;
