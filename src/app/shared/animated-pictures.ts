@@ -1,6 +1,6 @@
-import { Screen } from '../../screen';
-import type { AnimationButton } from '../../animation';
-import type { ListRecord, ListService } from '../../services';
+import { Screen } from '../screen';
+import type { AnimationButton } from '../animation';
+import type { ListRecord, ListService } from '../services';
 
 /**
  * A grid of the list's pictures that arrive one after another with the animation the screen's
