@@ -20,11 +20,6 @@ export class AlertProvider {
     await alert.present();
   }
 
-  /** Answers true once the alert has closed after "OK". */
-  presentOk(message: string): Promise<boolean> {
-    return this.ask(message, [{ text: 'OK', answer: true }]);
-  }
-
   /** Answers false after "Cancel", true after "OK", each once the alert has closed. */
   confirm(message: string): Promise<boolean> {
     return this.ask(message, [
@@ -61,14 +56,6 @@ export class ToastProvider {
 
   async show(message: string): Promise<void> {
     await (await this.toastCtrl.create({ message, duration: 2000, position: 'bottom' })).present();
-  }
-
-  async showMiddle(message: string): Promise<void> {
-    await (await this.toastCtrl.create({ message, duration: 2000, position: 'middle' })).present();
-  }
-
-  async showCloseButton(message: string): Promise<void> {
-    await (await this.toastCtrl.create({ message, buttons: [{ text: 'Ok', role: 'cancel' }] })).present();
   }
 }
 
