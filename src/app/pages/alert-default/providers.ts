@@ -10,19 +10,27 @@ defineToast();
 type AlertController = Pick<typeof alertController, 'create'>;
 type ToastController = Pick<typeof toastController, 'create'>;
 
-/** Opens the screen framework's alerts and hands back the user's answer. */
+type AlertOptions = Parameters<AlertController['create']>[0];
+type Alert = Awaited<ReturnType<AlertController['create']>>;
+
+/**
+ * Opens the screen framework's alerts and hands back the user's answer. A tap counts once: while
+ * the alert of one operation is opening or open, a second call of that operation opens nothing
+ * (and a second `confirm` never answers), so taps that land in the same frame give one alert.
+ */
 export class AlertProvider {
+  private readonly showing = new Set<'present' | 'confirm'>();
+
   constructor(readonly alertCtrl: AlertController = alertController) {}
 
   /** A message under the sub-header "info", with one "OK" that closes it. */
   async present(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ subHeader: 'info', message, buttons: ['OK'] });
-    await alert.present();
+    await this.open('present', () => ({ subHeader: 'info', message, buttons: ['OK'] }));
   }
 
   /** Answers false after "Cancel", true after "OK", each once the alert has closed. */
   confirm(message: string): Promise<boolean> {
-    return this.ask(message, [
+    return this.ask('confirm', message, [
       { text: 'Cancel', role: 'cancel', answer: false },
       { text: 'OK', answer: true },
     ]);
@@ -30,23 +38,47 @@ export class AlertProvider {
 
   // Each handler keeps the alert open, closes it itself and answers once it has gone; an alert
   // that goes away otherwise never answers.
-  private async ask(message: string, choices: { text: string; role?: string; answer: boolean }[]): Promise<boolean> {
+  private async ask(
+    operation: 'confirm',
+    message: string,
+    choices: { text: string; role?: string; answer: boolean }[],
+  ): Promise<boolean> {
     let answer!: (value: boolean) => void;
     const answered = new Promise<boolean>((resolve) => (answer = resolve));
-    const alert = await this.alertCtrl.create({
+    const opened = await this.open(operation, (alert) => ({
       header: 'info',
       message,
       buttons: choices.map(({ text, role, answer: value }) => ({
         text,
         role,
         handler: () => {
-          void alert.dismiss().then(() => answer(value));
+          void alert().dismiss().then(() => answer(value));
           return false;
         },
       })),
-    });
-    await alert.present();
-    return answered;
+    }));
+    return opened ? answered : new Promise<boolean>(() => {});
+  }
+
+  /**
+   * Builds and shows the alert of `operation`, unless that operation's alert is still opening or
+   * open; then it does nothing and gives false. The operation is free again once its alert has
+   * been dismissed, however that came about.
+   */
+  private async open(operation: 'present' | 'confirm', options: (alert: () => Alert) => AlertOptions): Promise<boolean> {
+    if (this.showing.has(operation)) return false;
+    this.showing.add(operation);
+    try {
+      let built: Alert | undefined;
+      const alert = await this.alertCtrl.create(options(() => built!));
+      built = alert;
+      void alert.onDidDismiss().finally(() => this.showing.delete(operation));
+      await alert.present();
+      return true;
+    } catch (error) {
+      this.showing.delete(operation);
+      throw error;
+    }
   }
 }
 
