@@ -69,9 +69,8 @@ export class AlertProvider {
     if (this.showing.has(operation)) return false;
     this.showing.add(operation);
     try {
-      let built: Alert | undefined;
-      const alert = await this.alertCtrl.create(options(() => built!));
-      built = alert;
+      const built: { alert?: Alert } = {};
+      const alert = (built.alert = await this.alertCtrl.create(options(() => built.alert!)));
       void alert.onDidDismiss().finally(() => this.showing.delete(operation));
       await alert.present();
       return true;
