@@ -4,6 +4,11 @@ import type { DataService } from '../../services';
 import { toCnCity, toIrCity, toKrCity, toUsCity, type CascadeOption, type PickedItem } from '../../pickers';
 
 export class CityPickerPage extends PickerScreen {
+  /** What each picker's columns hold, by level. */
+  readonly usColumns: string[] = ['State', 'City'];
+  readonly krColumns: string[] = ['Province', 'District'];
+  readonly cnColumns: string[] = ['Province', 'City', 'District'];
+  readonly irColumns: string[] = ['Province', 'City'];
   usData: CascadeOption[] = [];
   usSelectedValue: PickedItem[] | undefined = undefined;
   usResult = 'select';

@@ -4,6 +4,9 @@ import type { DataService } from '../../services';
 import { seasonsTree, toSingleArea, type CascadeOption, type PickedItem } from '../../pickers';
 
 export class SelectPickerPage extends PickerScreen {
+  /** What the columns hold, by level, where the data says (the sample tree's levels are unnamed). */
+  readonly singleColumns: string[] = ['State'];
+  readonly seaColumns: string[] = ['Year', 'Season'];
   singleArea: string[] = [];
   selectedValue: PickedItem[] | undefined = undefined;
   result = '';

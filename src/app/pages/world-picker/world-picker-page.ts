@@ -4,6 +4,9 @@ import type { DataService } from '../../services';
 import { toCountriesTree, toWorldTree, type CascadeOption, type PickedItem } from '../../pickers';
 
 export class WorldPickerPage extends PickerScreen {
+  /** What each picker's columns hold, by level: the first lists country codes, the second names. */
+  readonly worldColumns: string[] = ['Country', 'Region'];
+  readonly worldColumns2: string[] = ['Country', 'City'];
   worldData: CascadeOption[] = [];
   worldSelectedValue: PickedItem[] | undefined = undefined;
   worldResult = 'world city Select';
