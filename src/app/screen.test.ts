@@ -32,7 +32,7 @@ class Probe extends Screen {
   }
 }
 
-const muti = [{ value: '1000', label: '01', children: [] }];
+const muti = [{ value: '1000', label: '01', children: [{ value: '1010', label: '01-01', children: [] }] }];
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -81,8 +81,11 @@ describe('Screen', () => {
     await data.arrive('muti.json');
     expect(early.text()).toBe('1');
     const kept = page;
+    // What a control kept after its view had gone would still name: the tree and its branches.
+    const held = kept.tree;
+    const branch = (held[0] as unknown as { children: unknown[] }).children;
     early.unmount();
-    expect(kept.tree).toEqual([]);
+    expect([kept.tree, held, branch]).toEqual([[], [], []]);
 
     const late = mount(View);
     late.unmount();

@@ -80,14 +80,17 @@ export abstract class Screen {
   }
 
   /**
-   * Lets go of the documents the screen's reads delivered, and of what it built from them: the
-   * fields they filled go back to their values from before the read. For a screen whose view
-   * has gone, so a view kept somewhere no longer keeps the trees alive.
+   * Lets go of the documents the screen's reads delivered, and of what it built from them: their
+   * lists are emptied and the fields they filled go back to their values from before the read.
+   * For a screen whose view has gone, so a view kept somewhere no longer keeps the trees alive.
    */
   letGo(): void {
     // Straight to the object, not through the proxy: the view has gone, nothing is to redraw.
     const raw = toRaw(this) as unknown as Record<string, unknown>;
-    for (const [field, before] of this.filled) raw[field] = before;
+    for (const [field, before] of this.filled) {
+      if (raw[field] !== before) emptyInPlace(raw[field]);
+      raw[field] = before;
+    }
   }
 }
 
@@ -109,6 +112,22 @@ export function useScreen<S extends Screen>(make: () => S): S {
  * and every node reached from it is the plain object (the kit's pickers read it as it is).
  */
 export const rawTree = <T extends object>(tree: T): T => markRaw(tree);
+
+/**
+ * Empties a delivered list or tree where it stands, every list of children down to the leaves. A
+ * left view may still be held somewhere with its controls' settings, and those name the very same
+ * lists: emptied, they no longer keep the documents' records alive. Each read delivers a document
+ * of its own, so nothing else shares these lists.
+ */
+function emptyInPlace(value: unknown, seen = new Set<object>()): void {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return;
+  seen.add(value);
+  const target = toRaw(value) as Record<string, unknown> | unknown[];
+  if (Array.isArray(target)) {
+    for (const item of target) if (item !== null && typeof item === 'object') for (const inner of Object.values(item)) if (Array.isArray(inner)) emptyInPlace(inner, seen);
+    target.length = 0;
+  }
+}
 
 function keepRawIfNotState(value: unknown): void {
   if (value === null || typeof value !== 'object' || isProxy(value)) return;
