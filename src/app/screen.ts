@@ -69,7 +69,7 @@ export abstract class Screen {
   }
 
   /** Whether the document that fills `field` is still being read. */
-  isReading(field: string): boolean {
+  isReading(field: Field<this>): boolean {
     return this.reading.has(field);
   }
 
