@@ -1,8 +1,10 @@
+import type { ScreenPath } from './screens';
+
 /** One tappable entry of the side menu. */
 export interface MenuEntry {
   name: string;
   icon: string;
-  url: string;
+  url: ScreenPath;
 }
 
 /** One collapsible group of the side menu; its key is its position in the menu. */
@@ -13,7 +15,7 @@ export interface MenuGroup {
   child: MenuEntry[];
 }
 
-const entries = (icon: string, list: [name: string, url: string][]): MenuEntry[] =>
+const entries = (icon: string, list: [name: string, url: ScreenPath][]): MenuEntry[] =>
   list.map(([name, url]) => ({ name, icon, url }));
 
 export function menuModel(): MenuGroup[] {

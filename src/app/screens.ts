@@ -1,6 +1,6 @@
 /** The demo screens: route path, screen name, header title and back default. */
 export interface DemoScreenInfo {
-  path: string;
+  path: ScreenPath;
   screen: string;
   title: string;
   back: string;
@@ -10,7 +10,7 @@ const HOME = '/tabs/home';
 const TAB2 = '/tabs/tab2';
 const TAB3 = '/tabs/tab3';
 
-const table: [path: string, screen: string, title: string, back: string][] = [
+const table = [
   ['/city-picker', 'CityPickerPage', 'city-picker', HOME],
   ['/select-picker', 'SelectPickerPage', 'select-picker', HOME],
   ['/world-picker', 'WorldPickerPage', 'world-picker', HOME],
@@ -36,7 +36,10 @@ const table: [path: string, screen: string, title: string, back: string][] = [
   ['/alert-modal', 'AlertModalPage', 'alert-modal', HOME],
   ['/accordion-default', 'AccordionDefaultPage', 'accordion-default', HOME],
   ['/accordion', 'AccordionPage', 'accordion', HOME],
-];
+] as const satisfies readonly (readonly [path: `/${string}`, screen: string, title: string, back: string])[];
+
+/** The route path of a demo screen: a path missing from the table fails the type check. */
+export type ScreenPath = (typeof table)[number][0];
 
 export const demoScreens: readonly DemoScreenInfo[] = table.map(([path, screen, title, back]) => ({
   path,

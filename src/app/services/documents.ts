@@ -67,3 +67,77 @@ export interface AnimationRecord {
   img: string;
   isOpen: boolean;
 }
+
+// Each file's form, checked where it is read: a document of another form counts as a failed
+// read. Only what the screens read is checked; fields they ignore may be anything.
+
+/** Tells whether a parsed document has the form its screens read. */
+export type DocumentCheck<T> = (document: unknown) => document is T;
+
+type Check<T> = (value: unknown) => value is T;
+
+const isText: Check<string> = (value): value is string => typeof value === 'string';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const listOf =
+  <T>(item: Check<T>): Check<T[]> =>
+  (value): value is T[] =>
+    Array.isArray(value) && value.every(item);
+
+/** An object (not an array) whose every member holds an item. */
+const membersOf =
+  <T>(item: Check<T>): Check<Record<string, T>> =>
+  (value): value is Record<string, T> =>
+    isObject(value) && Object.values(value).every(item);
+
+/** An object whose named fields pass their checks; other fields are not looked at. */
+const withFields =
+  <T>(fields: { [K in keyof T]-?: Check<T[K]> }): Check<T> =>
+  (value): value is T =>
+    isObject(value) && Object.entries(fields).every(([name, check]) => (check as Check<unknown>)(value[name]));
+
+const optional =
+  <T>(check: Check<T>): Check<T | undefined> =>
+  (value): value is T | undefined =>
+    value === undefined || check(value);
+
+const isTexts = listOf(isText);
+
+export const isLocationDocument: DocumentCheck<LocationDocument> = membersOf(
+  withFields<LocationProvince>({
+    code: isText,
+    name: isText,
+    cities: membersOf(withFields<LocationCity>({ code: isText, name: isText, districts: membersOf(isText) })),
+  }),
+);
+
+export const isUsStatesDocument: DocumentCheck<UsStatesDocument> = membersOf(isTexts);
+
+export const isKoreaDocument: DocumentCheck<KoreaDocument> = (document): document is KoreaDocument =>
+  isObject(document) && listOf(membersOf(isTexts))(document.data);
+
+export const isIranDocument: DocumentCheck<IranDocument> = listOf(
+  (value): value is IranDocument[number] =>
+    isObject(value) && isText(value.name) && listOf((city): city is IranCity => isObject(city) && isText(city.name))(value.cities),
+);
+
+export const isProvincesDocument: DocumentCheck<ProvincesDocument> = listOf(
+  (value): value is ProvinceRecord => isObject(value) && isText(value.name) && isText(value.country) && optional(isText)(value.short),
+);
+
+export const isCountriesDocument: DocumentCheck<CountriesDocument> = membersOf(isTexts);
+
+const isOption = (value: unknown): value is OptionRecord =>
+  isObject(value) && isText(value.label) && optional(isText)(value.value) && listOf(isOption)(value.children);
+
+export const isMutiDocument: DocumentCheck<MutiDocument> = listOf(isOption);
+
+export const isListDocument: DocumentCheck<ListRecord[]> = listOf(
+  (value): value is ListRecord => isObject(value) && isText(value.name) && isText(value.img),
+);
+
+export const isAnimationDocument: DocumentCheck<AnimationRecord[]> = listOf(
+  (value): value is AnimationRecord => isObject(value) && isText(value.name) && isText(value.img),
+);

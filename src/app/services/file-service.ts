@@ -1,11 +1,35 @@
+import type { DocumentCheck } from './documents';
 import { handleError, oneShotRead, workerJson, type JsonLoader, type Read } from './read';
 
-/** What both services share: the way they read a packaged file, and the failure rule. */
+/**
+ * What both services share: the way they read a packaged file, and the failure rule. Every
+ * document is checked against its file's form where it is read; a document of another form is a
+ * failed read like any other, so a screen never sees it.
+ */
 export abstract class FileService {
   constructor(private readonly load: JsonLoader = workerJson) {}
 
-  protected file<T>(path: string): Read<T> {
-    return oneShotRead<T>(path, this.load);
+  protected file<T>(path: string, isForm: DocumentCheck<T>): Read<T> {
+    const read = oneShotRead<unknown>(path, this.load);
+    return {
+      subscribe: (onDocument, onFailure) => {
+        const fail = (failure: unknown) => {
+          const message = this.handleError(failure);
+          if (onFailure) onFailure(message);
+          else console.error(message);
+        };
+        return read.subscribe((document) => {
+          let fits = false;
+          try {
+            fits = isForm(document);
+          } catch {
+            // A document nested too deeply to walk is of no form a screen reads.
+          }
+          if (fits) onDocument(document as T);
+          else fail({ ok: false, status: 200, message: `${path} is not of the form its screens read` });
+        }, onFailure);
+      },
+    };
   }
 
   handleError(failure: unknown): string {

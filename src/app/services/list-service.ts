@@ -1,14 +1,14 @@
-import type { AnimationRecord, ListRecord } from './documents';
+import { isAnimationDocument, isListDocument, type AnimationRecord, type ListRecord } from './documents';
 import { FileService } from './file-service';
 import type { Read } from './read';
 
 /** Reads the list files. */
 export class ListService extends FileService {
   getList(): Read<ListRecord[]> {
-    return this.file('./assets/data/list.json');
+    return this.file('./assets/data/list.json', isListDocument);
   }
   getAnimationList(): Read<AnimationRecord[]> {
-    return this.file('./assets/data/animation.json');
+    return this.file('./assets/data/animation.json', isAnimationDocument);
   }
 }
 

@@ -26,20 +26,20 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('data services', () => {
   it.each([
-    ['getCity', 'assets/data/location.json'],
-    ['getUsCity', 'assets/data/us-states-and-cities.json'],
-    ['getKrCity', 'assets/data/korea-administrative-district.json'],
-    ['getIranCity', 'assets/data/iran-states-cities.json'],
-    ['getProvinces', 'assets/data/provinces.json'],
-    ['getMuti', 'assets/data/muti.json'],
-    ['getCountries', 'assets/data/countriesToCities.json'],
-  ] as const)('DataService.%s reads %s against the base location', async (op, path) => {
-    const { load, urls } = folder({ [path]: '[1]' });
+    ['getCity', 'assets/data/location.json', '{}'],
+    ['getUsCity', 'assets/data/us-states-and-cities.json', '{"Guam":["GUAM"]}'],
+    ['getKrCity', 'assets/data/korea-administrative-district.json', '{"data":[]}'],
+    ['getIranCity', 'assets/data/iran-states-cities.json', '[]'],
+    ['getProvinces', 'assets/data/provinces.json', '[]'],
+    ['getMuti', 'assets/data/muti.json', '[]'],
+    ['getCountries', 'assets/data/countriesToCities.json', '{"Japan":[]}'],
+  ] as const)('DataService.%s reads %s against the base location', async (op, path, text) => {
+    const { load, urls } = folder({ [path]: text });
     const got = vi.fn();
     new DataService(load)[op]().subscribe(got);
     await flush();
     expect(urls).toEqual([`http://localhost/${path}`]);
-    expect(got).toHaveBeenCalledWith([1]);
+    expect(got).toHaveBeenCalledWith(JSON.parse(text));
   });
 
   it.each([
@@ -53,7 +53,7 @@ describe('data services', () => {
   });
 
   it('starts no read until a handler is attached, and delivers later, exactly once', async () => {
-    const { load, urls } = folder({ 'assets/data/muti.json': '[{"label":"01"}]' });
+    const { load, urls } = folder({ 'assets/data/muti.json': '[{"label":"01","children":[]}]' });
     const read = new DataService(load).getMuti();
     await flush();
     expect(urls).toEqual([]);
@@ -79,7 +79,8 @@ describe('data services', () => {
   it('keeps member order: name keys in file order, whole-number keys ascending', async () => {
     const { load } = folder({
       'assets/data/countriesToCities.json': '{"Japan":[],"Thailand":[],"Afghanistan":[]}',
-      'assets/data/location.json': '{"120000":{},"110000":{}}',
+      'assets/data/location.json':
+        '{"120000":{"code":"120000","name":"天津市","cities":{}},"110000":{"code":"110000","name":"北京市","cities":{}}}',
     });
     const service = new DataService(load);
     const keys: string[][] = [];

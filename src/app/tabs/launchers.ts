@@ -1,10 +1,12 @@
+import type { ScreenPath } from '../screens';
+
 /** One button of a launcher page. */
 export interface LaunchEntry {
   name: string;
-  url: string;
+  url: ScreenPath;
 }
 
-const launch = (list: [name: string, url: string][]): LaunchEntry[] =>
+const launch = (list: [name: string, url: ScreenPath][]): LaunchEntry[] =>
   list.map(([name, url]) => ({ name, url }));
 
 export class HomePage {

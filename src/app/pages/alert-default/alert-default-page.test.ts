@@ -13,16 +13,22 @@ type AlertOptions = {
 function services() {
   const events: string[] = [];
   const alerts: AlertOptions[] = [];
+  const closers: (() => void)[] = [];
   const alertCtrl = {
     create: async (options: AlertOptions) => {
       alerts.push(options);
+      let closed!: () => void;
+      const dismissed = new Promise<void>((resolve) => (closed = resolve));
+      closers.push(closed);
       return {
         present: async () => void events.push('alert shown'),
         dismiss: async () => {
           await Promise.resolve();
           events.push('alert closed');
+          closed();
           return true;
         },
+        onDidDismiss: () => dismissed,
       };
     },
   };
@@ -34,6 +40,8 @@ function services() {
   return {
     events,
     alerts,
+    /** Closes alert n as a tap outside it would: no handler runs. */
+    closeOutside: (n: number) => closers[n](),
     alertProvider: new AlertProvider(alertCtrl as never),
     toastProvider: new ToastProvider(toastCtrl as never),
   };
@@ -79,5 +87,37 @@ describe('AlertDefaultPage', () => {
     new AlertDefaultPage(s.alertProvider, s.toastProvider).onConfirm();
     await settle();
     expect(s.events).toEqual(['alert shown']);
+  });
+
+  it.each([
+    ['"Default Alert"', 'onAlert'],
+    ['"Confirm Alert"', 'onConfirm'],
+  ] as const)('%s tapped three times at once opens one alert, and opens again once that one has gone', async (_button, handler) => {
+    const s = services();
+    const page = new AlertDefaultPage(s.alertProvider, s.toastProvider);
+    page[handler]();
+    page[handler]();
+    page[handler]();
+    await settle();
+    expect(s.alerts).toHaveLength(1);
+    page[handler]();
+    await settle();
+    expect(s.alerts).toHaveLength(1);
+    s.closeOutside(0);
+    await settle();
+    page[handler]();
+    await settle();
+    expect(s.alerts).toHaveLength(2);
+    expect(s.events.filter((e) => e.startsWith('toast'))).toEqual([]);
+  });
+
+  it('counts the two buttons apart: an open plain alert does not hold back the yes/no alert', async () => {
+    const s = services();
+    const page = new AlertDefaultPage(s.alertProvider, s.toastProvider);
+    page.onAlert();
+    page.onConfirm();
+    await settle();
+    expect(s.alerts.map((a) => a.subHeader ?? a.header)).toEqual(['info', 'info']);
+    expect(s.alerts.map((a) => a.buttons?.length)).toEqual([1, 2]);
   });
 });

@@ -10,24 +10,27 @@ defineToast();
 type AlertController = Pick<typeof alertController, 'create'>;
 type ToastController = Pick<typeof toastController, 'create'>;
 
-/** Opens the screen framework's alerts and hands back the user's answer. */
+type AlertOptions = Parameters<AlertController['create']>[0];
+type Alert = Awaited<ReturnType<AlertController['create']>>;
+
+/**
+ * Opens the screen framework's alerts and hands back the user's answer. A tap counts once: while
+ * the alert of one operation is opening or open, a second call of that operation opens nothing
+ * (and a second `confirm` never answers), so taps that land in the same frame give one alert.
+ */
 export class AlertProvider {
+  private readonly showing = new Set<'present' | 'confirm'>();
+
   constructor(readonly alertCtrl: AlertController = alertController) {}
 
   /** A message under the sub-header "info", with one "OK" that closes it. */
   async present(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ subHeader: 'info', message, buttons: ['OK'] });
-    await alert.present();
-  }
-
-  /** Answers true once the alert has closed after "OK". */
-  presentOk(message: string): Promise<boolean> {
-    return this.ask(message, [{ text: 'OK', answer: true }]);
+    await this.open('present', () => ({ subHeader: 'info', message, buttons: ['OK'] }));
   }
 
   /** Answers false after "Cancel", true after "OK", each once the alert has closed. */
   confirm(message: string): Promise<boolean> {
-    return this.ask(message, [
+    return this.ask('confirm', message, [
       { text: 'Cancel', role: 'cancel', answer: false },
       { text: 'OK', answer: true },
     ]);
@@ -35,23 +38,46 @@ export class AlertProvider {
 
   // Each handler keeps the alert open, closes it itself and answers once it has gone; an alert
   // that goes away otherwise never answers.
-  private async ask(message: string, choices: { text: string; role?: string; answer: boolean }[]): Promise<boolean> {
+  private async ask(
+    operation: 'confirm',
+    message: string,
+    choices: { text: string; role?: string; answer: boolean }[],
+  ): Promise<boolean> {
     let answer!: (value: boolean) => void;
     const answered = new Promise<boolean>((resolve) => (answer = resolve));
-    const alert = await this.alertCtrl.create({
+    const opened = await this.open(operation, (alert) => ({
       header: 'info',
       message,
       buttons: choices.map(({ text, role, answer: value }) => ({
         text,
         role,
         handler: () => {
-          void alert.dismiss().then(() => answer(value));
+          void alert().dismiss().then(() => answer(value));
           return false;
         },
       })),
-    });
-    await alert.present();
-    return answered;
+    }));
+    return opened ? answered : new Promise<boolean>(() => {});
+  }
+
+  /**
+   * Builds and shows the alert of `operation`, unless that operation's alert is still opening or
+   * open; then it does nothing and gives false. The operation is free again once its alert has
+   * been dismissed, however that came about.
+   */
+  private async open(operation: 'present' | 'confirm', options: (alert: () => Alert) => AlertOptions): Promise<boolean> {
+    if (this.showing.has(operation)) return false;
+    this.showing.add(operation);
+    try {
+      const built: { alert?: Alert } = {};
+      const alert = (built.alert = await this.alertCtrl.create(options(() => built.alert!)));
+      void alert.onDidDismiss().finally(() => this.showing.delete(operation));
+      await alert.present();
+      return true;
+    } catch (error) {
+      this.showing.delete(operation);
+      throw error;
+    }
   }
 }
 
@@ -61,14 +87,6 @@ export class ToastProvider {
 
   async show(message: string): Promise<void> {
     await (await this.toastCtrl.create({ message, duration: 2000, position: 'bottom' })).present();
-  }
-
-  async showMiddle(message: string): Promise<void> {
-    await (await this.toastCtrl.create({ message, duration: 2000, position: 'middle' })).present();
-  }
-
-  async showCloseButton(message: string): Promise<void> {
-    await (await this.toastCtrl.create({ message, buttons: [{ text: 'Ok', role: 'cancel' }] })).present();
   }
 }
 

@@ -1,4 +1,3 @@
-import { markRaw } from 'vue';
 import { Screen } from '../../screen';
 import type { ModalHandle, ModalMessage, ModalService, ToastService } from '../../../kit/modal';
 
@@ -18,14 +17,14 @@ export class AlertModalPage extends Screen {
   readonly modal: Modal;
   readonly toast: Toast;
   // The dialogs and the timer this screen opened: all gone when it leaves.
-  private readonly dialogs = markRaw(new Set<ModalHandle>());
-  private readonly timers = markRaw(new Set<ReturnType<typeof setTimeout>>());
+  private readonly dialogs = new Set<ModalHandle>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private left = false;
 
   constructor(modal: Modal, toast: Toast) {
     super();
-    this.modal = markRaw(modal);
-    this.toast = markRaw(toast);
+    this.modal = modal;
+    this.toast = toast;
   }
 
   showModal(): void {

@@ -1,6 +1,6 @@
-import { Screen } from '../../screen';
 import type { AnimationButton } from '../../animation';
 import type { AnimationRecord, ListService } from '../../services';
+import { AnimatedList } from '../../shared/animated-list';
 
 const btnList: readonly AnimationButton[] = [
   { name: 'scale', className: 'scale-in-center' },
@@ -19,22 +19,12 @@ const btnList: readonly AnimationButton[] = [
   { name: 'slide tl', className: 'slide-in-tl' },
 ];
 
-export class AnimationEntrancePage extends Screen {
-  list: AnimationRecord[] = [];
+export class AnimationEntrancePage extends AnimatedList<AnimationRecord> {
   selectClass = 'scale-in-center';
   btnList: AnimationButton[] = btnList.map((b) => ({ ...b }));
 
   constructor(private readonly listService: ListService) {
     super();
-    this.read(this.listService.getAnimationList(), (records) => (this.list = records));
-  }
-
-  toggle(className: string): void {
-    this.selectClass = className;
-  }
-
-  /** Rows arrive one after another. */
-  delayOf(position: number): number {
-    return 0.2 * (position + 1);
+    this.read('list', this.listService.getAnimationList(), (records) => (this.list = records));
   }
 }

@@ -1,4 +1,4 @@
-import { AnimatedPictures } from '../animation-img/animated-pictures';
+import { AnimatedPictures } from '../../shared/animated-pictures';
 import type { AnimationButton } from '../../animation';
 
 const btnList: readonly AnimationButton[] = [

@@ -12,6 +12,6 @@ export class BadgePage extends Screen {
 
   constructor(private readonly listService: ListService) {
     super();
-    this.read(this.listService.getList(), (records) => (this.list = withRibbons(records.slice(0, 4), this.texts, this.colors)));
+    this.read('list', this.listService.getList(), (records) => (this.list = withRibbons(records.slice(0, 4), this.texts, this.colors)));
   }
 }

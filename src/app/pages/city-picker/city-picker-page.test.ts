@@ -102,7 +102,7 @@ describe('CityPickerPage with a file of another shape', () => {
     const page = new CityPickerPage(data.service);
     await Promise.all(Object.keys(documents).map((name) => data.arrive(name)));
     expect([page.cityData.length, page.usData.length, page.krData.length, page.irData.length]).toEqual([0, 2, 2, 1]);
-    expect(log).toHaveBeenCalledWith("Can't connect to server.", expect.any(TypeError));
+    expect(log.mock.calls).toEqual([["Can't connect to server."]]);
     log.mockRestore();
   });
 });

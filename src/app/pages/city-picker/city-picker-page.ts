@@ -1,8 +1,14 @@
-import { Screen, frozenTree } from '../../screen';
+import { rawTree } from '../../screen';
+import { PickerScreen } from '../../shared/picker-screen';
 import type { DataService } from '../../services';
-import { getResult, toCnCity, toIrCity, toKrCity, toUsCity, type CascadeOption, type PickedItem } from '../../pickers';
+import { toCnCity, toIrCity, toKrCity, toUsCity, type CascadeOption, type PickedItem } from '../../pickers';
 
-export class CityPickerPage extends Screen {
+export class CityPickerPage extends PickerScreen {
+  /** What each picker's columns hold, by level. */
+  readonly usColumns: string[] = ['State', 'City'];
+  readonly krColumns: string[] = ['Province', 'District'];
+  readonly cnColumns: string[] = ['Province', 'City', 'District'];
+  readonly irColumns: string[] = ['Province', 'City'];
   usData: CascadeOption[] = [];
   usSelectedValue: PickedItem[] | undefined = undefined;
   usResult = 'select';
@@ -25,16 +31,16 @@ export class CityPickerPage extends Screen {
   }
 
   initCnCity(): void {
-    this.read(this.dataService.getCity(), (doc) => (this.cityData = frozenTree(toCnCity(doc))));
+    this.read('cityData', this.dataService.getCity(), (doc) => (this.cityData = rawTree(toCnCity(doc))));
   }
   initUsCity(): void {
-    this.read(this.dataService.getUsCity(), (doc) => (this.usData = frozenTree(toUsCity(doc))));
+    this.read('usData', this.dataService.getUsCity(), (doc) => (this.usData = rawTree(toUsCity(doc))));
   }
   initKrCity(): void {
-    this.read(this.dataService.getKrCity(), (doc) => (this.krData = frozenTree(toKrCity(doc))));
+    this.read('krData', this.dataService.getKrCity(), (doc) => (this.krData = rawTree(toKrCity(doc))));
   }
   initIrCity(): void {
-    this.read(this.dataService.getIranCity(), (doc) => (this.irData = frozenTree(toIrCity(doc))));
+    this.read('irData', this.dataService.getIranCity(), (doc) => (this.irData = rawTree(toIrCity(doc))));
   }
 
   onOk(selection: PickedItem[]): void {
@@ -48,9 +54,5 @@ export class CityPickerPage extends Screen {
   }
   onOk3(selection: PickedItem[]): void {
     this.irResult = this.getResult(selection);
-  }
-
-  getResult(selection: PickedItem[]): string {
-    return getResult(selection);
   }
 }

@@ -10,6 +10,6 @@ export class ListPage extends Screen {
   constructor(private readonly listService: ListService) {
     super();
     // One assignment, so the cards are never drawn without their ribbons.
-    this.read(this.listService.getList(), (records) => (this.list = withRibbons(records, this.texts, this.colors)));
+    this.read('list', this.listService.getList(), (records) => (this.list = withRibbons(records, this.texts, this.colors)));
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { playback, textLeft, tickerCourse } from './ticker';
+import { playback, tickerCourse, tickerShifts } from './ticker';
 
 /** Position along the path at share t of a forward cycle, by linear motion between points. */
 function at(course: { t: number; p: number }[], t: number): number {
@@ -23,7 +23,9 @@ describe('ticker course', () => {
   });
 
   it('places the text just beyond the right edge at the start and just beyond the left at the end', () => {
-    expect([textLeft(0, 300, 900), textLeft(1, 300, 900), textLeft(0.5, 300, 900)]).toEqual([300, -900, -300]);
+    // A 300 px box and a 900 px text: the text's left edge is box × track + text × line.
+    const textLeft = (p: number) => 300 * tickerShifts(p).track + 900 * tickerShifts(p).line;
+    expect([textLeft(0), textLeft(1), textLeft(0.5)]).toEqual([300, -900, -300]);
   });
 
   it.each([

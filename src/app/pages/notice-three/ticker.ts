@@ -36,8 +36,11 @@ export function tickerCourse(movement: TickerMovement): { t: number; p: number }
   return points;
 }
 
-/** Where the text's left edge stands, from the box's left edge, for box width w and text width t. */
-export const textLeft = (p: number, box: number, text: number): number => box * (1 - p) - text * p;
+/**
+ * How far the two moving parts stand at position p: the track by a share of the box's width, the
+ * text inside it by a share of its own width. The text's left edge is then box × track + text × line.
+ */
+export const tickerShifts = (p: number): { track: number; line: number } => ({ track: 1 - p, line: -p });
 
 export function playback(direction: TickerDirection): PlaybackDirection {
   if (direction === 'reverse' || direction === 'right') return 'reverse';

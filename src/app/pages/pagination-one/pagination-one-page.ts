@@ -1,4 +1,5 @@
 import { Screen } from '../../screen';
+import { staggerDelay } from '../../shared/stagger';
 import type { ListRecord, ListService } from '../../services';
 
 export class PaginationOnePage extends Screen {
@@ -7,10 +8,11 @@ export class PaginationOnePage extends Screen {
   list: ListRecord[] = [];
   total = 0;
   readonly selectClass = 'slide-in-right';
+  readonly delayOf = staggerDelay;
 
   constructor(private readonly listService: ListService) {
     super();
-    this.read(this.listService.getList(), (records) => {
+    this.read(['allList', 'list', 'total'], this.listService.getList(), (records) => {
       this.allList = records;
       this.list = this.pageOf(1);
       this.total = Math.ceil(records.length / this.pageSize);
@@ -26,8 +28,4 @@ export class PaginationOnePage extends Screen {
     return this.allList.slice(this.pageSize * (page - 1), this.pageSize * page);
   }
 
-  /** Cards of a page arrive one after another. */
-  delayOf(position: number): number {
-    return 0.2 * (position + 1);
-  }
 }

@@ -1,4 +1,4 @@
-import { Screen, frozenTree } from '../../screen';
+import { Screen, rawTree } from '../../screen';
 import type { DataService } from '../../services';
 import { getValue, type CascadeOption, type PickedItem } from '../../pickers';
 
@@ -9,7 +9,7 @@ export class PickerViewPage extends Screen {
 
   constructor(private readonly dataService: DataService) {
     super();
-    this.read(this.dataService.getMuti(), (doc) => (this.data = frozenTree(doc)));
+    this.read('data', this.dataService.getMuti(), (doc) => (this.data = rawTree(doc)));
   }
 
   onChange(selection: PickedItem[]): void {

@@ -1,4 +1,3 @@
-import { markRaw } from 'vue';
 import { Screen } from '../../screen';
 
 const TICK_MS = 1000;
@@ -9,7 +8,7 @@ export class ProgressPage extends Screen {
   percent = 30;
   barStyleTop = { border: '2px solid #f21c26' };
   // Every tap adds a timer of its own; the screen owns them all and stops them when it leaves.
-  private readonly timers = markRaw(new Set<ReturnType<typeof setInterval>>());
+  private readonly timers = new Set<ReturnType<typeof setInterval>>();
   private left = false;
 
   onDown(): void {

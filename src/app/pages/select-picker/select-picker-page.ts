@@ -1,22 +1,26 @@
-import { Screen, frozenTree } from '../../screen';
+import { rawTree } from '../../screen';
+import { PickerScreen } from '../../shared/picker-screen';
 import type { DataService } from '../../services';
-import { getResult, seasonsTree, toSingleArea, type CascadeOption, type PickedItem } from '../../pickers';
+import { seasonsTree, toSingleArea, type CascadeOption, type PickedItem } from '../../pickers';
 
-export class SelectPickerPage extends Screen {
+export class SelectPickerPage extends PickerScreen {
+  /** What the columns hold, by level, where the data says (the sample tree's levels are unnamed). */
+  readonly singleColumns: string[] = ['State'];
+  readonly seaColumns: string[] = ['Year', 'Season'];
   singleArea: string[] = [];
   selectedValue: PickedItem[] | undefined = undefined;
   result = '';
   multiData: CascadeOption[] = [];
   multiSelectedValue: PickedItem[] | undefined = undefined;
   multiResult = 'multiSelect';
-  seaData: CascadeOption[] = frozenTree(seasonsTree());
+  seaData: CascadeOption[] = rawTree(seasonsTree());
   seaSelectedValue: PickedItem[] | undefined = undefined;
   seaResult = 'multiSelect';
 
   constructor(private readonly dataService: DataService) {
     super();
-    this.read(this.dataService.getProvinces(), (doc) => (this.singleArea = frozenTree(toSingleArea(doc))));
-    this.read(this.dataService.getMuti(), (doc) => (this.multiData = frozenTree(doc)));
+    this.read('singleArea', this.dataService.getProvinces(), (doc) => (this.singleArea = rawTree(toSingleArea(doc))));
+    this.read('multiData', this.dataService.getMuti(), (doc) => (this.multiData = rawTree(doc)));
   }
 
   onOk(selection: PickedItem[]): void {
@@ -27,9 +31,5 @@ export class SelectPickerPage extends Screen {
   }
   onOk5(selection: PickedItem[]): void {
     this.seaResult = this.getResult(selection);
-  }
-
-  getResult(selection: PickedItem[]): string {
-    return getResult(selection);
   }
 }

@@ -1,4 +1,5 @@
 import { Screen } from '../../screen';
+import { staggerDelay } from '../../shared/stagger';
 import type { ListRecord, ListService } from '../../services';
 
 export class SlidListPage extends Screen {
@@ -7,11 +8,7 @@ export class SlidListPage extends Screen {
 
   constructor(private readonly listService: ListService) {
     super();
-    this.read(this.listService.getList(), (records) => (this.list = records));
+    this.read('list', this.listService.getList(), (records) => (this.list = records));
   }
-
-  /** Rows arrive one after another. */
-  delayOf(position: number): number {
-    return 0.2 * (position + 1);
-  }
+  readonly delayOf = staggerDelay;
 }

@@ -1,8 +1,12 @@
-import { Screen, frozenTree } from '../../screen';
+import { rawTree } from '../../screen';
+import { PickerScreen } from '../../shared/picker-screen';
 import type { DataService } from '../../services';
-import { getResult, toCountriesTree, toWorldTree, type CascadeOption, type PickedItem } from '../../pickers';
+import { toCountriesTree, toWorldTree, type CascadeOption, type PickedItem } from '../../pickers';
 
-export class WorldPickerPage extends Screen {
+export class WorldPickerPage extends PickerScreen {
+  /** What each picker's columns hold, by level: the first lists country codes, the second names. */
+  readonly worldColumns: string[] = ['Country', 'Region'];
+  readonly worldColumns2: string[] = ['Country', 'City'];
   worldData: CascadeOption[] = [];
   worldSelectedValue: PickedItem[] | undefined = undefined;
   worldResult = 'world city Select';
@@ -12,8 +16,8 @@ export class WorldPickerPage extends Screen {
 
   constructor(private readonly dataService: DataService) {
     super();
-    this.read(this.dataService.getProvinces(), (doc) => (this.worldData = frozenTree(toWorldTree(doc))));
-    this.read(this.dataService.getCountries(), (doc) => (this.worldData2 = frozenTree(toCountriesTree(doc))));
+    this.read('worldData', this.dataService.getProvinces(), (doc) => (this.worldData = rawTree(toWorldTree(doc))));
+    this.read('worldData2', this.dataService.getCountries(), (doc) => (this.worldData2 = rawTree(toCountriesTree(doc))));
   }
 
   onOk3(selection: PickedItem[]): void {
@@ -21,9 +25,5 @@ export class WorldPickerPage extends Screen {
   }
   onOk4(selection: PickedItem[]): void {
     this.worldResult2 = this.getResult(selection);
-  }
-
-  getResult(selection: PickedItem[]): string {
-    return getResult(selection);
   }
 }

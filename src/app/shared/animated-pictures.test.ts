@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { effect } from 'vue';
-import { catalogue } from '../../animation';
-import { ListService, type ListRecord } from '../../services';
-import { AnimationOnePage } from '../animation-one/animation-one-page';
-import { AnimationImgPage } from './animation-img-page';
+import { catalogue } from '../animation';
+import { ListService, type ListRecord } from '../services';
+import { AnimationOnePage } from '../pages/animation-one/animation-one-page';
+import { AnimationImgPage } from '../pages/animation-img/animation-img-page';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const records: ListRecord[] = Array.from({ length: 4 }, (_, i) => ({ name: `N${i}`, img: `assets/images/list/girl${i + 1}.jpg` }));
