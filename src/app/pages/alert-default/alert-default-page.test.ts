@@ -121,3 +121,23 @@ describe('AlertDefaultPage', () => {
     expect(s.alerts.map((a) => a.buttons?.length)).toEqual([1, 2]);
   });
 });
+
+describe('the alert and toast services beyond what the screen calls', () => {
+  it('presentOk answers true once its alert has closed after "OK"', async () => {
+    const s = services();
+    const answer = s.alertProvider.presentOk('saved');
+    await settle();
+    const [alert] = s.alerts;
+    expect([alert.header, alert.message, alert.buttons?.map((b) => (typeof b === 'string' ? b : b.text))]).toEqual(['info', 'saved', ['OK']]);
+    expect(tap(alert, 'OK')).toBe(false);
+    await expect(answer).resolves.toBe(true);
+    expect(s.events).toEqual(['alert shown', 'alert closed']);
+  });
+
+  it('showMiddle shows for 2000 ms in the middle; showCloseButton stays until its "Ok"', async () => {
+    const s = services();
+    await s.toastProvider.showMiddle('hi');
+    await s.toastProvider.showCloseButton('bye');
+    expect(s.events).toEqual(['toast hi 2000 middle', 'toast bye undefined undefined']);
+  });
+});

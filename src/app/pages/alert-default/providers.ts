@@ -12,6 +12,7 @@ type ToastController = Pick<typeof toastController, 'create'>;
 
 type AlertOptions = Parameters<AlertController['create']>[0];
 type Alert = Awaited<ReturnType<AlertController['create']>>;
+type Operation = 'present' | 'presentOk' | 'confirm';
 
 /**
  * Opens the screen framework's alerts and hands back the user's answer. A tap counts once: while
@@ -19,13 +20,18 @@ type Alert = Awaited<ReturnType<AlertController['create']>>;
  * (and a second `confirm` never answers), so taps that land in the same frame give one alert.
  */
 export class AlertProvider {
-  private readonly showing = new Set<'present' | 'confirm'>();
+  private readonly showing = new Set<Operation>();
 
   constructor(readonly alertCtrl: AlertController = alertController) {}
 
   /** A message under the sub-header "info", with one "OK" that closes it. */
   async present(message: string): Promise<void> {
     await this.open('present', () => ({ subHeader: 'info', message, buttons: ['OK'] }));
+  }
+
+  /** Answers true once the alert has closed after "OK". No screen calls it; the service offers it. */
+  presentOk(message: string): Promise<boolean> {
+    return this.ask('presentOk', message, [{ text: 'OK', answer: true }]);
   }
 
   /** Answers false after "Cancel", true after "OK", each once the alert has closed. */
@@ -39,7 +45,7 @@ export class AlertProvider {
   // Each handler keeps the alert open, closes it itself and answers once it has gone; an alert
   // that goes away otherwise never answers.
   private async ask(
-    operation: 'confirm',
+    operation: 'presentOk' | 'confirm',
     message: string,
     choices: { text: string; role?: string; answer: boolean }[],
   ): Promise<boolean> {
@@ -65,7 +71,7 @@ export class AlertProvider {
    * open; then it does nothing and gives false. The operation is free again once its alert has
    * been dismissed, however that came about.
    */
-  private async open(operation: 'present' | 'confirm', options: (alert: () => Alert) => AlertOptions): Promise<boolean> {
+  private async open(operation: Operation, options: (alert: () => Alert) => AlertOptions): Promise<boolean> {
     if (this.showing.has(operation)) return false;
     this.showing.add(operation);
     try {
@@ -87,6 +93,15 @@ export class ToastProvider {
 
   async show(message: string): Promise<void> {
     await (await this.toastCtrl.create({ message, duration: 2000, position: 'bottom' })).present();
+  }
+
+  // The service offers these two as well; no screen calls them.
+  async showMiddle(message: string): Promise<void> {
+    await (await this.toastCtrl.create({ message, duration: 2000, position: 'middle' })).present();
+  }
+
+  async showCloseButton(message: string): Promise<void> {
+    await (await this.toastCtrl.create({ message, buttons: [{ text: 'Ok', role: 'cancel' }] })).present();
   }
 }
 
