@@ -39,6 +39,26 @@ describe('v-animate', () => {
   });
 });
 
+describe('the playing mark', () => {
+  it('is on the element from the start to the end or cancel of its own animation, and not for a child\'s', async () => {
+    const { el } = mountWith({ name: 'roll-in-bottom' });
+    const child = el.appendChild(document.createElement('span'));
+    const fire = (target: Element, type: string) => target.dispatchEvent(new Event(type, { bubbles: true }));
+    const marked = () => el.hasAttribute('data-animation-playing');
+    fire(child, 'animationstart');
+    expect(marked()).toBe(false);
+    fire(el, 'animationstart');
+    expect(marked()).toBe(true);
+    fire(child, 'animationend');
+    expect(marked()).toBe(true);
+    fire(el, 'animationend');
+    expect(marked()).toBe(false);
+    fire(el, 'animationstart');
+    fire(el, 'animationcancel');
+    expect(marked()).toBe(false);
+  });
+});
+
 describe('installAnimations', () => {
   it('puts one style sheet with every keyframe block and rule into the document, once', () => {
     installAnimations(document);

@@ -2,9 +2,17 @@
 // The name selects the catalogue's CSS rule through an attribute; the browser starts a new
 // animation only when the name actually changes, and applies a new delay or iteration count to
 // the running one in place, which is exactly the replay rule the screens rely on.
+//
+// Two rules of our own sit on top:
+// - While an animation plays, the element carries PLAYING_ATTRIBUTE, which lifts it above its
+//   neighbours, so a picture flying in passes over the buttons and cards it crosses, not under.
+// - When the user has asked for less motion, an element that comes into being with a name
+//   attached (a row or card entering the screen) is shown at once in its end state. A name that
+//   changes later, because the user tapped a button to see that animation, still plays: it is
+//   the content the user asked for.
 import type { Directive } from 'vue';
 import { findAnimation } from './catalogue';
-import { NAME_ATTRIBUTE } from './css';
+import { NAME_ATTRIBUTE, PLAYING_ATTRIBUTE } from './css';
 import type { IterationCount } from './sample';
 
 export interface AnimateBinding {
@@ -24,8 +32,33 @@ function apply(el: HTMLElement, { name, delay = 0, count = 1 }: AnimateBinding =
   el.style.animationIterationCount = String(count);
 }
 
+const lessMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** Marks the element while one of its own animations runs (events of its children bubble). */
+function trackPlaying(el: HTMLElement): void {
+  const own = (e: Event) => e.target === el;
+  el.addEventListener('animationstart', (e) => own(e) && el.setAttribute(PLAYING_ATTRIBUTE, ''));
+  const stop = (e: Event) => own(e) && el.removeAttribute(PLAYING_ATTRIBUTE);
+  el.addEventListener('animationend', stop);
+  el.addEventListener('animationcancel', stop);
+}
+
+/** Takes the element's entrance straight to its last frame; an endless one is left running. */
+function skipEntrance(el: HTMLElement): void {
+  for (const animation of el.getAnimations?.() ?? []) {
+    if (animation.effect?.getComputedTiming().endTime === Infinity) continue;
+    animation.finish();
+  }
+}
+
 export const vAnimate: Directive<HTMLElement, AnimateBinding | undefined> = {
   // Before the element is inserted, so it comes into being with its animation already attached.
-  created: (el, { value }) => apply(el, value),
+  created: (el, { value }) => {
+    trackPlaying(el);
+    apply(el, value);
+  },
+  mounted: (el) => {
+    if (lessMotion()) skipEntrance(el);
+  },
   updated: (el, { value }) => apply(el, value),
 };
