@@ -62,6 +62,7 @@ const SHOTS = [
   ['notice', '/notice'],
   ['notice-two', '/notice-two'],
   ['notice-three', '/notice-three'],
+  ['notice-three+less-motion', '/notice-three', undefined, { reducedMotion: true }],
   ['stepper', '/stepper'],
   ['badge', '/badge'],
   ['progress', '/progress'],
@@ -100,6 +101,7 @@ async function shoot(browser, baseUrl, look, [name, path, act, options = {}]) {
   if (options.phoneOnly && look.viewport.width > 800) return undefined;
   const context = await browser.newContext({ viewport: look.viewport, colorScheme: look.colorScheme, deviceScaleFactor: 1, hasTouch: true });
   const page = await context.newPage();
+  if (options.reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
   const errors = [];
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   page.on('pageerror', (e) => errors.push(e.message));
