@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, nextTick, reactive, withDirectives, h } from 'vue';
 import { vAnimate, type AnimateBinding } from './binding';
@@ -56,6 +56,23 @@ describe('the playing mark', () => {
     fire(el, 'animationstart');
     fire(el, 'animationcancel');
     expect(marked()).toBe(false);
+  });
+});
+
+describe('under reduced motion', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('takes an entrance to its end at once, keeps it there through delay changes, and plays the next name in full', async () => {
+    vi.spyOn(window, 'matchMedia').mockImplementation((query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList);
+    const { state, el } = mountWith({ name: 'slide-in-right', delay: 0.8 });
+    const timing = () => [el.dataset.animation, el.style.animationDuration, el.style.animationDelay];
+    expect(timing()).toEqual(['slide-in-right', '0s', '0s']);
+    state.delay = 0.4;
+    await nextTick();
+    expect(timing()).toEqual(['slide-in-right', '0s', '0s']);
+    state.name = 'rotate-in-center';
+    await nextTick();
+    expect(timing()).toEqual(['rotate-in-center', '', '0.4s']);
   });
 });
 

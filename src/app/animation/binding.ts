@@ -7,9 +7,9 @@
 // - While an animation plays, the element carries PLAYING_ATTRIBUTE, which lifts it above its
 //   neighbours, so a picture flying in passes over the buttons and cards it crosses, not under.
 // - When the user has asked for less motion, an element that comes into being with a name
-//   attached (a row or card entering the screen) is shown at once in its end state. A name that
-//   changes later, because the user tapped a button to see that animation, still plays: it is
-//   the content the user asked for.
+//   attached (a row or card entering the screen) is shown at once in its end state: its
+//   animation runs with no delay and no length. A name that changes later, because the user
+//   tapped a button to see that animation, plays as usual: it is the content asked for.
 import type { Directive } from 'vue';
 import { findAnimation } from './catalogue';
 import { NAME_ATTRIBUTE, PLAYING_ATTRIBUTE } from './css';
@@ -24,11 +24,20 @@ export interface AnimateBinding {
   count?: IterationCount | `${number}`;
 }
 
+/** Elements that came into being under reduced motion, until their name first changes. */
+const skipped = new WeakSet<HTMLElement>();
+
 function apply(el: HTMLElement, { name, delay = 0, count = 1 }: AnimateBinding = {}): void {
   const known = findAnimation(name)?.name;
+  const current = el.getAttribute(NAME_ATTRIBUTE);
+  // A new name on an element that already had one was asked for: from now on it plays.
+  if (current && known !== current) skipped.delete(el);
   if (!known) el.removeAttribute(NAME_ATTRIBUTE);
-  else if (el.getAttribute(NAME_ATTRIBUTE) !== known) el.setAttribute(NAME_ATTRIBUTE, known);
-  el.style.animationDelay = `${delay}s`;
+  else if (current !== known) el.setAttribute(NAME_ATTRIBUTE, known);
+  // An entrance taken to its end: no wait, no length, so it shows its last frame at once.
+  const skip = skipped.has(el);
+  el.style.animationDuration = skip ? '0s' : '';
+  el.style.animationDelay = skip ? '0s' : `${delay}s`;
   el.style.animationIterationCount = String(count);
 }
 
@@ -43,22 +52,12 @@ function trackPlaying(el: HTMLElement): void {
   el.addEventListener('animationcancel', stop);
 }
 
-/** Takes the element's entrance straight to its last frame; an endless one is left running. */
-function skipEntrance(el: HTMLElement): void {
-  for (const animation of el.getAnimations?.() ?? []) {
-    if (animation.effect?.getComputedTiming().endTime === Infinity) continue;
-    animation.finish();
-  }
-}
-
 export const vAnimate: Directive<HTMLElement, AnimateBinding | undefined> = {
   // Before the element is inserted, so it comes into being with its animation already attached.
   created: (el, { value }) => {
     trackPlaying(el);
+    if (lessMotion() && findAnimation(value?.name)) skipped.add(el);
     apply(el, value);
-  },
-  mounted: (el) => {
-    if (lessMotion()) skipEntrance(el);
   },
   updated: (el, { value }) => apply(el, value),
 };
