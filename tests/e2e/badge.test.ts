@@ -42,4 +42,24 @@ describe('badge', () => {
     expect(await cards(page).count()).toBe(0);
     expect(await page.locator('ion-toast, ion-alert').count()).toBe(0);
   });
+
+  it('keeps every badge of the rows whole on screen at twice the text size, wrapping where it must', async () => {
+    const page = await app.open('/badge');
+    await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    await visiblePage(page).locator('ion-list ion-item').nth(3).waitFor();
+    const clipped = await visiblePage(page)
+      .locator('ion-list ion-item ion-badge:not(.app-ribbon)')
+      .evaluateAll((badges) =>
+        badges.flatMap((badge) => {
+          const text = document.createRange();
+          text.selectNodeContents(badge);
+          const [t, row] = [text.getBoundingClientRect(), badge.closest('ion-item')!.getBoundingClientRect()];
+          const inside = t.left >= row.left && t.right <= row.right && t.top >= row.top && t.bottom <= row.bottom;
+          return inside ? [] : [badge.textContent];
+        }),
+      );
+    expect(clipped).toEqual([]);
+    // Ionic's badge text follows the text size.
+    expect(await visiblePage(page).locator('ion-badge', { hasText: 'coupon' }).evaluate((b) => parseFloat(getComputedStyle(b).fontSize))).toBeGreaterThan(20);
+  });
 });

@@ -50,4 +50,48 @@ describe('sliding list', () => {
     await page.waitForTimeout(200);
     expect(await rows.count()).toBe(18);
   });
+
+  it('slides a row shut after either of its options is tapped', async () => {
+    const page = await app.open('/slid-list');
+    const row = visiblePage(page).locator('ion-item-sliding').first();
+    await row.evaluate((r) => Promise.all(r.getAnimations().map((a) => a.finished)));
+    for (const option of ['Favorite', 'Remove']) {
+      // The framework keeps a closing row's pointer guard for a moment after it has shut.
+      await expect.poll(() => row.evaluate((r) => r.classList.contains('item-sliding-closing'))).toBe(false);
+      await row.evaluate((r: HTMLIonItemSlidingElement) => r.open('end'));
+      await expect.poll(() => row.evaluate((r: HTMLIonItemSlidingElement) => r.getOpenAmount())).not.toBe(0);
+      await row.locator('ion-item-option', { hasText: option }).click();
+      await expect.poll(() => row.evaluate((r: HTMLIonItemSlidingElement) => r.getOpenAmount())).toBe(0);
+    }
+  });
+
+  it('uncovers the options by keyboard, names them while shown, and hands focus back when they close', async () => {
+    const page = await app.open('/slid-list');
+    const row = visiblePage(page).locator('ion-item-sliding').first();
+    await row.evaluate((r) => Promise.all(r.getAnimations().map((a) => a.finished)));
+    const name = (await row.locator('h3').textContent())!.trim();
+    const toggle = row.getByRole('button', { name: `Options for ${name}` });
+    const shown = () => row.getByRole('button', { name: /^(favorite|remove)$/i }).count();
+    expect(await shown()).toBe(0);
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(shown).toBe(2);
+    // The options follow their button in the tab order.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('ion-item-option')?.textContent?.trim())).toBe('Favorite');
+    await page.keyboard.press('Enter');
+    await expect.poll(shown).toBe(0);
+    expect(await toggle.evaluate((t) => (t.getRootNode() as ShadowRoot).host === document.activeElement)).toBe(true);
+    // The same button covers them again, and Escape does too.
+    await page.keyboard.press('Enter');
+    await expect.poll(shown).toBe(2);
+    await page.keyboard.press('Enter');
+    await expect.poll(shown).toBe(0);
+    await page.keyboard.press('Enter');
+    await expect.poll(shown).toBe(2);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Escape');
+    await expect.poll(shown).toBe(0);
+    expect(await visiblePage(page).locator('ion-item-sliding').count()).toBe(18);
+  });
 });

@@ -1,4 +1,5 @@
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { useApp, visiblePage } from './harness';
 
 const app = useApp();
@@ -47,4 +48,53 @@ it('runs six tickers with their cycle, direction and movement, by the clock alon
   expect(rest1).toBe(rest2);
   const [moved] = await leftAt(5, 3100);
   expect(moved).toBeLessThan(rest2);
+});
+
+/** For each ticker: whether its text lies whole inside its box, and how many endless runs it has. */
+const tickers = (page: Page) =>
+  visiblePage(page)
+    .locator('.marquee')
+    .evaluateAll((boxes) =>
+      boxes.map((box) => {
+        const text = document.createRange();
+        text.selectNodeContents(box.querySelector('.marquee-text')!);
+        const [t, b] = [text.getBoundingClientRect(), box.getBoundingClientRect()];
+        const whole = t.width > 0 && t.left >= b.left - 0.5 && t.right <= b.right + 0.5 && t.top >= b.top - 0.5 && t.bottom <= b.bottom + 0.5;
+        const running = box.getAnimations({ subtree: true }).filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity).length;
+        return { whole, running };
+      }),
+    );
+const toggles = (page: Page, name: string) => visiblePage(page).getByRole('button', { name, exact: true });
+
+describe('stopping the moving texts', () => {
+  it('under reduced motion shows all six texts whole and still, each with a button that starts it', async () => {
+    const page = await app.open('/notice-three', { prepare: (p) => p.emulateMedia({ reducedMotion: 'reduce' }) });
+    await expect.poll(() => visiblePage(page).locator('.marquee').count()).toBe(6);
+    expect(await tickers(page)).toEqual(Array.from({ length: 6 }, () => ({ whole: true, running: 0 })));
+    expect(await page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity).length)).toBe(0);
+    expect(await toggles(page, 'Play scrolling text').count()).toBe(6);
+    await toggles(page, 'Play scrolling text').nth(2).click();
+    expect((await tickers(page)).map((t) => t.running)).toEqual([0, 0, 2, 0, 0, 0]);
+  });
+
+  it('stops one text whole on "Pause" and runs it on from the same place on "Play"', async () => {
+    const page = await app.open('/notice-three');
+    await expect.poll(() => visiblePage(page).locator('.marquee').count()).toBe(6);
+    expect(await toggles(page, 'Pause scrolling text').count()).toBe(6);
+    const box = visiblePage(page).locator('.marquee').nth(1);
+    const clock = () => box.evaluate((b) => Number(b.getAnimations({ subtree: true })[0]?.currentTime ?? -1));
+    await page.waitForTimeout(300);
+    const before = await clock();
+    await toggles(page, 'Pause scrolling text').nth(1).click();
+    const [, second] = await tickers(page);
+    expect(second).toEqual({ whole: true, running: 0 });
+    expect(await clock()).toBe(-1);
+    await page.waitForTimeout(1500);
+    await visiblePage(page).getByRole('button', { name: 'Play scrolling text', exact: true }).click();
+    expect((await tickers(page))[1].running).toBe(2);
+    // It goes on from where it stopped, not from where the clock has got to since.
+    const after = await clock();
+    expect(after).toBeGreaterThanOrEqual(before);
+    expect(after).toBeLessThan(before + 1000);
+  });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, nextTick, reactive, withDirectives, h } from 'vue';
 import { vAnimate, type AnimateBinding } from './binding';
@@ -36,6 +36,43 @@ describe('v-animate', () => {
     await nextTick();
     await new Promise((r) => setTimeout(r, 0));
     expect([writes, el.style.animationDelay]).toEqual([[], '0.2s']);
+  });
+});
+
+describe('the playing mark', () => {
+  it('is on the element from the start to the end or cancel of its own animation, and not for a child\'s', async () => {
+    const { el } = mountWith({ name: 'roll-in-bottom' });
+    const child = el.appendChild(document.createElement('span'));
+    const fire = (target: Element, type: string) => target.dispatchEvent(new Event(type, { bubbles: true }));
+    const marked = () => el.hasAttribute('data-animation-playing');
+    fire(child, 'animationstart');
+    expect(marked()).toBe(false);
+    fire(el, 'animationstart');
+    expect(marked()).toBe(true);
+    fire(child, 'animationend');
+    expect(marked()).toBe(true);
+    fire(el, 'animationend');
+    expect(marked()).toBe(false);
+    fire(el, 'animationstart');
+    fire(el, 'animationcancel');
+    expect(marked()).toBe(false);
+  });
+});
+
+describe('under reduced motion', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('takes an entrance to its end at once, keeps it there through delay changes, and plays the next name in full', async () => {
+    vi.spyOn(window, 'matchMedia').mockImplementation((query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList);
+    const { state, el } = mountWith({ name: 'slide-in-right', delay: 0.8 });
+    const timing = () => [el.dataset.animation, el.style.animationDuration, el.style.animationDelay];
+    expect(timing()).toEqual(['slide-in-right', '0s', '0s']);
+    state.delay = 0.4;
+    await nextTick();
+    expect(timing()).toEqual(['slide-in-right', '0s', '0s']);
+    state.name = 'rotate-in-center';
+    await nextTick();
+    expect(timing()).toEqual(['rotate-in-center', '', '0.4s']);
   });
 });
 

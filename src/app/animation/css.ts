@@ -7,6 +7,9 @@ import type { Frame } from './sample';
 /** The attribute that carries an element's animation name. */
 export const NAME_ATTRIBUTE = 'data-animation';
 
+/** The attribute an element carries while its animation plays. */
+export const PLAYING_ATTRIBUTE = 'data-animation-playing';
+
 /** The element size that percentages resolve against; without one they stay percentages. */
 export interface Size {
   width: number;
@@ -76,6 +79,9 @@ export function catalogueCss(): string {
     const easing = a.easing ? easingCss(a.easing) : 'linear';
     blocks.push(`[${NAME_ATTRIBUTE}="${a.name}"] { animation: ${a.name} ${a.duration}s ${easing} both; }`);
   }
+  // A playing element is lifted above the neighbours it passes (the animated elements all sit
+  // in the normal flow, so making them relative moves nothing).
+  blocks.push(`[${PLAYING_ATTRIBUTE}] { position: relative; z-index: 1; }`);
   return blocks.join('\n');
 }
 
