@@ -13,7 +13,7 @@ const row = (props: { text: string; value?: string; expanded?: boolean }) =>
 
 describe('ListRow', () => {
   it.each([
-    ['select', 'select', 'Us City, select'],
+    ['select', 'select', 'Us City select'],
     ['', null, 'Us City'],
     [undefined, null, 'Us City'],
   ])('with value %j shows %j at its end', (value, shown, name) => {

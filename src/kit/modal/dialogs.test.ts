@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { ModalService } from './dialogs';
 import { ModalTemplate, type ModalTemplateRef } from './template';
-import { openLayers } from './overlay-stack';
+import { openLayers } from '../shared/overlay-stack';
 
 let service: ModalService;
 let opener: HTMLButtonElement;
