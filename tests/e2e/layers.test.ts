@@ -252,3 +252,150 @@ describe('the drop-down menu\'s motion', () => {
     expect(await still.evaluate(() => (window as unknown as { runs: string[] }).runs)).toEqual([]);
   });
 });
+
+/** Contrast of two `rgb()`/`rgba()` colours (alpha ignored), per WCAG. */
+function contrast(a: number[], b: number[]): number {
+  const lum = ([r, g, b]: number[]) => {
+    const c = [r, g, b].map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+interface Ring {
+  what: string;
+  ring: number[][];
+  inside: number[];
+  outside: number[];
+}
+
+/** The focus ring of the focused element: its colours, the surface it is drawn on and the one around it. */
+const ringOfFocus = (page: Page) =>
+  page.evaluate((): Ring | null => {
+    let at = document.activeElement;
+    while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement;
+    if (!(at instanceof HTMLElement) || at === document.body) return null;
+    const rgb = (text: string) => [...text.matchAll(/rgba?\(([^)]+)\)/g)].map((m) => m[1].split(',').map(Number)).filter((c) => c.length < 4 || c[3] > 0.5);
+    const parentOf = (el: Element): Element | null => el.parentElement ?? ((el.getRootNode() as ShadowRoot).host ?? null);
+    const surface = (from: Element | null): number[] => {
+      for (let el = from; el; el = parentOf(el)) {
+        const [c] = rgb(getComputedStyle(el).backgroundColor);
+        if (c) return c;
+      }
+      return [255, 255, 255];
+    };
+    const style = getComputedStyle(at);
+    const before = getComputedStyle(at, '::before');
+    const ring = [...rgb(style.boxShadow), ...rgb(before.boxShadow), ...(style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 ? rgb(style.outlineColor) : [])];
+    return { what: `${at.tagName.toLowerCase()}.${at.className} ${at.textContent?.trim().slice(0, 20) ?? ''}`, ring, inside: surface(at), outside: surface(parentOf(at)) };
+  });
+
+describe('the focus ring', () => {
+  it.each([
+    ['picker', 'light'],
+    ['picker', 'dark'],
+    ['login prompt', 'light'],
+    ['login prompt', 'dark'],
+    ['drop-down menu', 'light'],
+    ['drop-down menu', 'dark'],
+  ] as const)('shows on every stop of the %s (%s) at 3:1 or more against both neighbours', async (name, scheme) => {
+    const { path, open } = openers[name];
+    const page = await app.open(path, { prepare: (p) => p.emulateMedia({ colorScheme: scheme }) });
+    await open(page);
+    await openers[name].top(page).first().waitFor();
+    await page.waitForTimeout(400);
+    const seen: Ring[] = [];
+    for (let stop = 0; stop < 7; stop++) {
+      await page.keyboard.press('Tab');
+      const ring = await ringOfFocus(page);
+      if (ring && !seen.some((r) => r.what === ring.what)) seen.push(ring);
+    }
+    expect(seen.length).toBeGreaterThanOrEqual(3);
+    const weak = seen
+      .map((r) => ({ what: r.what, inside: Math.max(0, ...r.ring.map((c) => contrast(c, r.inside))), outside: Math.max(0, ...r.ring.map((c) => contrast(c, r.outside))) }))
+      .filter((r) => r.inside < 3 || r.outside < 3);
+    expect(weak).toEqual([]);
+  });
+
+  it.each(['light', 'dark'] as const)('shows on the list rows and the drop-down\'s opener (%s)', async (scheme) => {
+    for (const [path, target] of [
+      ['/city-picker', '.kit-list-row-button'],
+      ['/menu', '.kit-nav-bar-button'],
+    ]) {
+      const page = await app.open(path, { prepare: (p) => p.emulateMedia({ colorScheme: scheme }) });
+      await visiblePage(page).locator(target).first().waitFor();
+      // Keyboard first, so the focus that follows is shown as keyboard focus.
+      await page.keyboard.press('Shift');
+      await visiblePage(page).locator(target).first().focus();
+      const ring = (await ringOfFocus(page))!;
+      expect(ring.ring.length, ring.what).toBeGreaterThan(0);
+      expect(Math.max(...ring.ring.map((c) => contrast(c, ring.inside))), ring.what).toBeGreaterThanOrEqual(3);
+      expect(Math.max(...ring.ring.map((c) => contrast(c, ring.outside))), ring.what).toBeGreaterThanOrEqual(3);
+    }
+  });
+});
+
+describe('text at 200 %', () => {
+  /** Font size of the first element matching `probe` inside the open layer. */
+  const fontOf = (page: Page, probe: string) => page.locator(probe).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  /** Texts of the open layer that are cut off: wider than their box, or beyond the window. */
+  const clipped = (page: Page, selector: string) =>
+    page.evaluate((sel) => {
+      const out: string[] = [];
+      for (const root of document.querySelectorAll(sel)) {
+        for (const el of root.querySelectorAll<HTMLElement>('*')) {
+          const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+          if (!own || el.closest('.kit-wheel-view') || el.closest('.kit-visually-hidden')) continue;
+          const box = el.getBoundingClientRect();
+          if (el.scrollWidth > el.clientWidth + 1 || box.left < -1 || box.right > innerWidth + 1) out.push(el.textContent!.trim());
+        }
+      }
+      return out;
+    }, selector);
+
+  it.each([
+    ['picker', '.kit-picker-button', '.kit-picker'],
+    ['alert dialog', '.kit-dialog-title', '.kit-dialog'],
+    ['login prompt', '.kit-dialog-input', '.kit-dialog'],
+    ['drop-down menu', '.kit-menu-option', '.kit-menu'],
+  ])('the %s grows with the text and cuts nothing off', async (name, probe, selector) => {
+    const { path, open, top } = openers[name];
+    const normal = await app.open(path);
+    await open(normal);
+    await top(normal).first().waitFor();
+    const base = await fontOf(normal, probe);
+
+    const page = await app.open(path, { prepare: (p) => p.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%'))) });
+    await open(page);
+    await top(page).first().waitFor();
+    await page.waitForTimeout(400);
+    expect((await fontOf(page, probe)) / base).toBeGreaterThanOrEqual(1.8);
+    expect(await clipped(page, selector)).toEqual([]);
+  });
+
+  it('wraps the picker rows\' labels rather than cutting them short', async () => {
+    const page = await app.open('/city-picker', { prepare: (p) => p.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%'))) });
+    await listRow(page, 'IranCity').waitFor();
+    expect(await clipped(page, '.ion-page:not(.ion-page-hidden) .kit-list-row')).toEqual([]);
+  });
+});
+
+describe('automated checks with each layer open', () => {
+  it.each(Object.keys(openers).flatMap((name) => [[name, 'dark'] as const, [name, 'reduced motion'] as const]))(
+    'the %s has no WCAG A or AA violations (%s)',
+    async (name, mode) => {
+      const { path, open, top } = openers[name];
+      const page = await app.open(path, {
+        prepare: (p) => p.emulateMedia(mode === 'dark' ? { colorScheme: 'dark' } : { reducedMotion: 'reduce' }),
+      });
+      await open(page);
+      await top(page).first().waitFor();
+      await page.waitForTimeout(400);
+      expect(await violations(page)).toEqual([]);
+    },
+  );
+});
