@@ -339,6 +339,11 @@ describe('the focus ring', () => {
   });
 });
 
+/** The user's text size at 200 %, from the first draw. */
+const largeText = async (page: Page) => {
+  await page.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%')));
+};
+
 describe('text at 200 %', () => {
   /** Font size of the first element matching `probe` inside the open layer. */
   const fontOf = (page: Page, probe: string) => page.locator(probe).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
@@ -369,7 +374,7 @@ describe('text at 200 %', () => {
     await top(normal).first().waitFor();
     const base = await fontOf(normal, probe);
 
-    const page = await app.open(path, { prepare: (p) => p.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%'))) });
+    const page = await app.open(path, { prepare: largeText });
     await open(page);
     await top(page).first().waitFor();
     await page.waitForTimeout(400);
@@ -378,7 +383,7 @@ describe('text at 200 %', () => {
   });
 
   it('wraps the picker rows\' labels rather than cutting them short', async () => {
-    const page = await app.open('/city-picker', { prepare: (p) => p.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%'))) });
+    const page = await app.open('/city-picker', { prepare: largeText });
     await listRow(page, 'IranCity').waitFor();
     expect(await clipped(page, '.ion-page:not(.ion-page-hidden) .kit-list-row')).toEqual([]);
   });
