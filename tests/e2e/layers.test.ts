@@ -356,7 +356,14 @@ describe('text at 200 %', () => {
           const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
           if (!own || el.closest('.kit-wheel-view') || el.closest('.kit-visually-hidden')) continue;
           const box = el.getBoundingClientRect();
-          if (el.scrollWidth > el.clientWidth + 1 || box.left < -1 || box.right > innerWidth + 1) out.push(el.textContent!.trim());
+          let cut = el.scrollWidth > el.clientWidth + 1 || box.left < -1 || box.right > innerWidth + 1;
+          // Or cut by a box around it that hides what overflows.
+          for (let up = el.parentElement; up && !cut && up !== root.parentElement; up = up.parentElement) {
+            if (getComputedStyle(up).overflowX === 'visible') continue;
+            const clip = up.getBoundingClientRect();
+            cut = box.left < clip.left - 1 || box.right > clip.right + 1;
+          }
+          if (cut) out.push(el.textContent!.trim());
         }
       }
       return out;
