@@ -32,13 +32,16 @@ async function doubleTap(page: Page, box: { x: number; y: number; width: number;
 /** The device's back button as the screen framework fires it: the handler of highest priority runs. */
 const pressBack = (page: Page) =>
   page.evaluate(() => {
-    const handlers: { priority: number; run: () => void }[] = [];
+    const handlers: { priority: number; run: (next: () => void) => void }[] = [];
     const event = new CustomEvent('ionBackButton', {
       bubbles: false,
-      detail: { register: (priority: number, run: () => void) => handlers.push({ priority, run }) },
+      detail: { register: (priority: number, run: (next: () => void) => void) => handlers.push({ priority, run }) },
     });
     document.dispatchEvent(event);
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.run();
+    // Highest priority first; a handler may hand the press on to the next one.
+    handlers.sort((a, b) => b.priority - a.priority);
+    const next = () => handlers.shift()?.run(next);
+    next();
   });
 
 async function violations(page: Page): Promise<{ id: string; targets: string[] }[]> {
@@ -142,6 +145,9 @@ describe('the device\'s back button', () => {
     await pressBack(page);
     await expect.poll(() => top(page).count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe(path);
+    // With nothing of the kit open, the press goes to the navigation: back to where it came from.
+    await pressBack(page);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/home');
   });
 
   it('closes a dialog opened over the popup sheet before the sheet', async () => {
