@@ -417,3 +417,15 @@ describe('automated checks with each layer open', () => {
     },
   );
 });
+
+describe('names', () => {
+  it('names a picker after the row that opened it, and the row by its visible text in order', async () => {
+    const page = await app.open('/city-picker');
+    await listRow(page, 'Cn City').waitFor();
+    expect(await visiblePage(page).getByRole('button', { name: 'Us City select', exact: true }).count()).toBe(1);
+    // A finger's tap, as on a phone.
+    await listRow(page, 'Cn City').tap();
+    await page.getByRole('dialog', { name: 'Cn City', exact: true }).waitFor();
+    expect(await page.getByRole('dialog').getByRole('slider').count()).toBe(3);
+  });
+});
