@@ -13,7 +13,7 @@ const row = (props: { text: string; value?: string; expanded?: boolean }) =>
 
 describe('ListRow', () => {
   it.each([
-    ['select', 'select', 'Us City, select'],
+    ['select', 'select', 'Us City select'],
     ['', null, 'Us City'],
     [undefined, null, 'Us City'],
   ])('with value %j shows %j at its end', (value, shown, name) => {
@@ -40,5 +40,13 @@ describe('ListRow', () => {
     await wrapper.get('button').trigger('keydown', { key: 'Enter' });
     await wrapper.get('button').trigger('keydown', { key: 'Enter', repeat: true });
     expect(wrapper.emitted('open')).toHaveLength(3);
+  });
+
+  it('opens nothing more while its popup is open: a double tap opens it once', async () => {
+    const wrapper = row({ text: 'Cn City', value: 'select', expanded: true });
+    await wrapper.get('button').trigger('click');
+    await wrapper.get('button').trigger('keydown', { key: 'Enter' });
+    expect(wrapper.emitted('open')).toBeUndefined();
+    expect(wrapper.get('button').attributes('data-kit-popup-label')).toBe('Cn City');
   });
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { h, nextTick } from 'vue';
 import Modal from './Modal.vue';
-import { openLayers } from './overlay-stack';
+import { openLayers } from '../shared/overlay-stack';
 import type { ModalProps } from './types';
 
 let wrapper: VueWrapper | undefined;

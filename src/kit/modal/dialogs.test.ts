@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { ModalService } from './dialogs';
 import { ModalTemplate, type ModalTemplateRef } from './template';
-import { openLayers } from './overlay-stack';
+import { openLayers } from '../shared/overlay-stack';
 
 let service: ModalService;
 let opener: HTMLButtonElement;
@@ -217,6 +217,26 @@ describe('ModalService.alert', () => {
     handlers[0][1]();
     await flush();
     expect(dialogs()).toEqual([]);
+  });
+});
+
+describe('ModalService, taps that count once', () => {
+  it('opens a request repeated while it is open (taps within one frame) once, and again once it has closed', async () => {
+    const handles = [0, 1, 2].map(() => service.alert('Title', 'Are you want buy?', [{ text: 'Cancel', onPress: () => {} }, { text: 'OK' }]));
+    service.prompt('User Login', 'Please input login information', () => {}, 'login-password', ['a', 'b']);
+    service.prompt('User Login', 'Please input login information', () => {}, 'login-password', ['a', 'b']);
+    await flush();
+    expect(texts('.kit-dialog-title', document)).toEqual(['Title', 'User Login']);
+    expect(new Set(handles).size).toBe(1);
+    // Another request is another dialog.
+    service.alert('Title', 'Something else');
+    await flush();
+    expect(dialogs()).toHaveLength(3);
+    service.dispose();
+    await handles[0].closed;
+    service.alert('Title', 'Are you want buy?', [{ text: 'Cancel', onPress: () => {} }, { text: 'OK' }]);
+    await flush();
+    expect(dialogs()).toHaveLength(1);
   });
 });
 

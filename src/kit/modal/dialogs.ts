@@ -71,6 +71,27 @@ function fieldsOf(type: PromptType, title: string, message: ModalMessage | undef
   }
 }
 
+// Screen content (a message drawn by a function) is told apart by identity.
+const contentIds = new WeakMap<object, number>();
+let lastContent = 0;
+const contentId = (content: object): number => {
+  let id = contentIds.get(content);
+  if (id === undefined) contentIds.set(content, (id = ++lastContent));
+  return id;
+};
+
+/** What makes two requests the same: everything the user would see of them. */
+function requestKey(dialog: Omit<DialogState, 'id' | 'busy'>): string {
+  const message = typeof dialog.message === 'function' ? `#${contentId(dialog.message)}` : dialog.message;
+  return JSON.stringify([
+    dialog.kind,
+    dialog.title,
+    message ?? null,
+    dialog.fields.map((f) => [f.masked, f.value, f.placeholder ?? null]),
+    dialog.buttons.map((b) => [b.text, !!b.run, b.submit]),
+  ]);
+}
+
 /**
  * The kit's modal service: alert and prompt dialogs, drawn over a mask in a layer of their own.
  *
@@ -83,12 +104,17 @@ function fieldsOf(type: PromptType, title: string, message: ModalMessage | undef
  * last button), and focus starts in the first field. Alerts start with focus on their first
  * button. Focus returns, on closing, to where it was before the dialog opened.
  *
+ * A request that repeats one still open (the same kind, title, message, buttons and fields) is
+ * the same request: the taps of a double tap, or several taps in one frame before the first
+ * dialog is drawn, open one dialog, and each gets the handle of that one.
+ *
  * The service keeps no text of a dialog once it has closed, and writes nothing to any log.
  */
 export class ModalService {
   /** The open dialogs, the one on top last. */
   readonly dialogs: DialogState[] = reactive([]);
   private readonly closers = new Map<number, () => void>();
+  private readonly handles = new Map<number, { key: string; handle: ModalHandle }>();
   private unmount?: () => void;
 
   constructor() {
@@ -178,9 +204,12 @@ export class ModalService {
     if (at >= 0) this.dialogs.splice(at, 1);
     this.closers.get(id)?.();
     this.closers.delete(id);
+    this.handles.delete(id);
   }
 
   private open(dialog: Omit<DialogState, 'id' | 'busy'>): ModalHandle {
+    const key = requestKey(dialog);
+    for (const [, open] of this.handles) if (open.key === key) return open.handle;
     if (!this.unmount && typeof document !== 'undefined') this.unmount = mountLayer(DialogLayer, { service: this }, 'kit-dialog-layer');
     const id = ++lastId;
     // The message may be the screen's content: a function drawn by the dialog, never observed.
@@ -188,6 +217,8 @@ export class ModalService {
     let done!: () => void;
     const closed = new Promise<void>((resolve) => (done = resolve));
     this.closers.set(id, done);
-    return { close: () => this.close(id), closed };
+    const handle: ModalHandle = { close: () => this.close(id), closed };
+    this.handles.set(id, { key, handle });
+    return handle;
   }
 }

@@ -7,9 +7,11 @@ let layers = 0;
  * screens and their page transitions, so that services can open it from anywhere. Hands back
  * the function that removes it.
  */
-export function mountLayer(component: Component, props: Record<string, unknown>, className: string): () => void {
+export function mountLayer(component: Component, props: Record<string, unknown>, className: string, above = false): () => void {
   const host = document.createElement('div');
   host.className = className;
+  // A layer drawn over every other (toasts) stays out of the inert page behind a dialog.
+  if (above) host.dataset.kitAbove = '';
   document.body.appendChild(host);
   const app = createApp(component, props);
   // The app's own ids would repeat those of the app around it.

@@ -14,7 +14,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const region = () => document.querySelector<HTMLElement>('[role="status"]');
+const announcer = () => document.querySelector<HTMLElement>('[data-kit-announcer]');
+const layer = () => document.querySelector<HTMLElement>('.kit-toast-layer');
 const shown = () => document.querySelector('.kit-toast')?.textContent ?? null;
 async function after(ms: number) {
   vi.advanceTimersByTime(ms);
@@ -22,9 +23,15 @@ async function after(ms: number) {
 }
 
 describe('ToastService', () => {
-  it('keeps an empty polite live region in the document from the start', () => {
-    expect(region()?.getAttribute('aria-live')).toBe('polite');
+  it('reads each toast out through the kit\'s one polite announcer, and is no second live region', async () => {
     expect(shown()).toBeNull();
+    service.info('OK click Promise', 1000);
+    await nextTick();
+    // The announcer fills its region on the next frame.
+    vi.advanceTimersToNextFrame();
+    expect(announcer()?.getAttribute('aria-live')).toBe('polite');
+    expect(announcer()?.textContent).toBe('OK click Promise');
+    expect(layer()!.querySelector('[aria-live]')).toBeNull();
   });
 
   it('shows an information toast for exactly its display time', async () => {
@@ -32,7 +39,7 @@ describe('ToastService', () => {
     service.info('OK click Promise', 1000);
     await nextTick();
     expect(shown()).toBe('OK click Promise');
-    expect(region()!.contains(document.querySelector('.kit-toast'))).toBe(true);
+    expect(layer()!.contains(document.querySelector('.kit-toast'))).toBe(true);
     await after(999);
     expect(shown()).toBe('OK click Promise');
     await after(1);
@@ -71,7 +78,9 @@ describe('ToastService', () => {
     const idle = vi.getTimerCount();
     service.info('bye', 1000);
     service.dispose();
+    // The announcer's one frame is not the toast's timer.
+    vi.advanceTimersToNextFrame();
     expect(vi.getTimerCount()).toBe(idle);
-    expect(region()).toBeNull();
+    expect(layer()).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { markRaw, reactive } from 'vue';
+import { announce, raise } from '../shared';
 import { mountLayer } from './layer';
 import ToastLayer from './ToastLayer.vue';
 
@@ -6,26 +7,29 @@ import ToastLayer from './ToastLayer.vue';
 export interface ToastState {
   text: string;
   shown: boolean;
-  /** Changes with every toast, so a toast that replaces another is drawn (and read out) anew. */
+  /** Changes with every toast, so a toast that replaces another is drawn anew. */
   serial: number;
+  /** Its place in the kit's stacking order: over every layer open when it showed. */
+  z: number;
 }
 
 /** Display time of a toast when none is given. */
 export const TOAST_DURATION_MS = 3000;
 
 /**
- * The kit's toast service: a short text in the middle of the screen, over everything else and
- * letting taps through, read out politely by screen readers. One toast at a time: a new one
- * replaces the one shown. The service owns the timer that ends a toast.
+ * The kit's toast service: a short text near the top edge of the screen (below the notch), over
+ * everything else and letting taps through, read out politely through the kit's one announcer.
+ * It sits clear of the kit's dialogs (in the middle) and sheets (at the bottom), so it never
+ * hides the dialog it reports on. One toast at a time: a new one replaces the one shown. The
+ * service owns the timer that ends a toast.
  */
 export class ToastService {
-  readonly state: ToastState = reactive({ text: '', shown: false, serial: 0 });
+  readonly state: ToastState = reactive({ text: '', shown: false, serial: 0, z: 0 });
   private timer: ReturnType<typeof setTimeout> | undefined;
   private unmount?: () => void;
 
   constructor() {
     markRaw(this);
-    // The live region is in the document before its first toast, so that one is read out too.
     this.mountLayer();
   }
 
@@ -34,7 +38,8 @@ export class ToastService {
     this.mountLayer();
     clearTimeout(this.timer);
     this.timer = undefined;
-    Object.assign(this.state, { text, shown: true, serial: this.state.serial + 1 });
+    Object.assign(this.state, { text, shown: true, serial: this.state.serial + 1, z: raise() });
+    announce(text);
     if (duration > 0) this.timer = setTimeout(() => this.hide(), duration);
   }
 
@@ -53,6 +58,6 @@ export class ToastService {
   }
 
   private mountLayer(): void {
-    if (!this.unmount && typeof document !== 'undefined') this.unmount = mountLayer(ToastLayer, { state: this.state }, 'kit-toast-layer');
+    if (!this.unmount && typeof document !== 'undefined') this.unmount = mountLayer(ToastLayer, { state: this.state }, 'kit-toast-layer', true);
   }
 }

@@ -59,8 +59,12 @@ export interface ModalProps {
   animationType?: ModalAnimation;
   /** Whether a tap on the mask closes it. */
   maskClosable?: boolean;
+  /** Whether a mask darkens the page behind (on). */
+  mask?: boolean;
   /** The name a screen reader gives the dialog. */
   label?: string;
+  /** The id of a visible title that names the dialog (instead of `label`). */
+  labelledby?: string;
 }
 
 /** Heights of the vertical spacer, from 3 px ("xs") to 21 px ("xl"). */

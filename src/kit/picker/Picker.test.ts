@@ -170,4 +170,30 @@ describe('Picker', () => {
     await click(button('Cancel'));
     expect(document.activeElement).toBe(opener);
   });
+
+  it('names the dialog by its title, its label, or the list row that opened it, and each wheel by its level', async () => {
+    const row = document.createElement('button');
+    row.dataset.kitPopupLabel = 'Cn City';
+    document.body.append(row);
+    row.focus();
+    picker({ open: false, columnNames: ['Province', 'City'] });
+    await wrapper!.setProps({ open: true });
+    await nextTick();
+    expect(dialog()!.getAttribute('aria-label')).toBe('Cn City');
+    expect(wheels().map((w) => w.getAttribute('aria-label'))).toEqual(['Province', 'City', 'Level 3']);
+    await wrapper!.setProps({ label: 'Places' });
+    expect(dialog()!.getAttribute('aria-label')).toBe('Places');
+    await wrapper!.setProps({ title: 'Cities' });
+    expect(document.getElementById(dialog()!.getAttribute('aria-labelledby')!)!.textContent).toBe('Cities');
+  });
+
+  it('shows a busy sheet in place of the wheels while its tree is being read', async () => {
+    picker({ data: [], busy: true });
+    expect(dialog()!.getAttribute('aria-busy')).toBe('true');
+    expect(wheels()).toEqual([]);
+    expect(dialog()!.querySelector('[role="status"]')!.textContent).toBe('Loading');
+    await wrapper!.setProps({ data: places, busy: false });
+    expect(dialog()!.hasAttribute('aria-busy')).toBe(false);
+    expect(shown()).toEqual(['广东省', '广州市', '荔湾区']);
+  });
 });

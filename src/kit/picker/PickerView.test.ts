@@ -77,4 +77,14 @@ describe('PickerView', () => {
     expect(shown()).toEqual(['02', '02-01', '02-01-01']);
     expect(events).toHaveLength(2);
   });
+
+  it('is busy, with a spinner in place of the wheels, while its tree is being read', async () => {
+    view([]);
+    await wrapper!.setProps({ busy: true });
+    expect(wrapper!.get('.kit-picker-view').attributes('aria-busy')).toBe('true');
+    expect(wheels()).toHaveLength(0);
+    expect(wrapper!.get('[role="status"]').text()).toBe('Loading');
+    await wrapper!.setProps({ busy: false, columnNames: ['Group'] });
+    expect(wheels().map((w) => w.attributes('aria-label'))).toEqual(['Group', 'Level 2', 'Level 3']);
+  });
 });

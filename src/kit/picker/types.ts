@@ -19,10 +19,20 @@ export interface PickerProps<T extends PickerItem = PickerItem> {
   title?: string;
   /** The last reported selection; the wheels stand on it when the picker opens. */
   value?: readonly T[];
+  /** The dialog's name when it has no title (else the opening list row's text, else "Picker"). */
+  label?: string;
+  /** The wheels' names by level, e.g. ["Province", "City", "District"]. */
+  columnNames?: readonly string[];
+  /** The tree is still being read: a spinner and aria-busy in place of the wheels. */
+  busy?: boolean;
 }
 
 export interface PickerViewProps<T extends PickerItem = PickerItem> {
   data: readonly T[];
   cascade?: boolean;
   value?: readonly T[];
+  /** The wheels' names by level, e.g. ["Province", "City", "District"]. */
+  columnNames?: readonly string[];
+  /** The tree is still being read: a spinner and aria-busy in place of the wheels. */
+  busy?: boolean;
 }

@@ -13,6 +13,8 @@ function liveRegion(): HTMLElement | null {
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('aria-atomic', 'true');
   region.dataset.kitAnnouncer = '';
+  // Read out over any open layer: the stack leaves it out of the inert page.
+  region.dataset.kitAbove = '';
   document.body.append(region);
   return region;
 }

@@ -23,3 +23,28 @@ export function useReducedMotion(): Ref<boolean> {
   }
   return reduced;
 }
+
+/** Durations (ms) and easing of the kit's one motion language, read from its `--kit-motion-*` tokens. */
+export interface MotionTiming {
+  enter: number;
+  leave: number;
+  easing: string;
+}
+
+const ms = (text: string, fallback: number): number => {
+  const m = /^\s*([\d.]+)\s*(ms|s)\s*$/.exec(text);
+  if (!m) return fallback;
+  return m[2] === 's' ? Number(m[1]) * 1000 : Number(m[1]);
+};
+
+/** The motion tokens as they stand on the document (0 ms each when the user asks for less motion). */
+export function motionTiming(): MotionTiming {
+  const style = typeof document !== 'undefined' && typeof getComputedStyle === 'function' ? getComputedStyle(document.documentElement) : null;
+  const read = (name: string) => style?.getPropertyValue(name) ?? '';
+  const reduced = reducedMotion();
+  return {
+    enter: reduced ? 0 : ms(read('--kit-motion-enter'), 240),
+    leave: reduced ? 0 : ms(read('--kit-motion-leave'), 200),
+    easing: read('--kit-motion-easing').trim() || 'cubic-bezier(0.2, 0, 0, 1)',
+  };
+}

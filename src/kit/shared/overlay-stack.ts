@@ -1,10 +1,16 @@
-// The kit's modal layers (the popup modal and the dialogs) share one stack: only the layer on
-// top takes keys and keeps focus, so a dialog opened over a sheet does not fight it for focus.
+// Every layer of the kit (picker, modal sheet, dialogs, drop-down menu) opens through this one
+// stack, and toasts take their place in its stacking order. It alone owns, for the layer on top:
+// Escape and the device's back button (both dismiss it), Tab and Shift+Tab cycling through its
+// controls, focus that escapes it coming back, and focus returning on release to the element
+// that held it when the layer opened (or to the layer below, if that element has gone).
 //
-// For the top layer: Escape and the device's back button dismiss it, Tab and Shift+Tab cycle
-// through its controls, and focus that escapes it (a tap behind it, a reader's cursor) comes
-// back. When a layer is released, focus returns to the element that held it when the layer
-// opened (or to the layer below, if that element has gone).
+// A modal layer (the default) also makes the rest of the page inert while it is on top, so
+// neither pointer, keyboard nor a screen reader's cursor reaches what lies behind it. A
+// non-modal layer (a drop-down whose opener stays usable) gets Escape, the back button and focus
+// return only.
+//
+// Stacking order comes from one counter: each layer takes the next z-index when it opens, so
+// the layer opened last lies on top whatever the order of the document.
 
 export interface LayerOptions {
   /** The layer's element; focus is kept inside it. */
@@ -13,20 +19,40 @@ export interface LayerOptions {
   initial?: () => HTMLElement | null | undefined;
   /** Escape or the device's back button. */
   dismiss: () => void;
+  /** Traps focus and makes the page behind inert (on unless told). */
+  modal?: boolean;
 }
 
 export interface Layer {
-  /** Moves focus into the layer (to `initial`). */
+  /** Moves focus into the layer (to `initial`), and makes the page behind it inert. */
   focus(): void;
   /** Takes the layer off the stack and hands focus back. */
   release(): void;
+  /** The layer's z-index: above every layer opened before it. */
+  readonly z: number;
+  /** The element that held focus when the layer opened. */
+  readonly opener: HTMLElement | null;
 }
 
 interface Entry extends LayerOptions {
   opener: HTMLElement | null;
+  z: number;
 }
 
 const stack: Entry[] = [];
+
+/** The lowest z-index of the kit's layers; above the page and its header. */
+export const BASE_Z = 10000;
+let lastZ = BASE_Z;
+
+/**
+ * The next place in the stacking order. A layer takes two (its mask lies at `z`, its panel at
+ * `z + 1`); a toast takes one each time it shows, so it lies over every layer open then.
+ */
+export function raise(): number {
+  lastZ += 2;
+  return lastZ;
+}
 
 const FOCUSABLE = [
   'button:not([disabled])',
@@ -44,6 +70,10 @@ export function focusables(root: HTMLElement): HTMLElement[] {
 }
 
 const top = (): Entry | undefined => stack[stack.length - 1];
+function topModal(): Entry | undefined {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].modal !== false) return stack[i];
+  return undefined;
+}
 
 /**
  * Focuses an element; for a control of the screen framework drawn in its own shadow tree (an
@@ -75,6 +105,27 @@ function focusInto(entry: Entry): void {
   focusElement(entry.initial?.() ?? el);
 }
 
+// The page behind the top modal layer: the body's other children, made inert by the stack (and
+// only those it made inert itself are given back). Toasts and the kit's live region stay out of
+// it: they are read out over any layer.
+const madeInert = new Set<HTMLElement>();
+
+function shelter(): void {
+  const el = topModal()?.element();
+  const keep = (child: Element) => (el && child.contains(el)) || child.hasAttribute('data-kit-above');
+  const next = new Set<HTMLElement>();
+  if (el) {
+    for (const child of document.body.children) {
+      if (!(child instanceof HTMLElement) || keep(child) || child.tagName === 'SCRIPT') continue;
+      if (!child.hasAttribute('inert') || madeInert.has(child)) next.add(child);
+    }
+  }
+  for (const child of madeInert) if (!next.has(child)) child.removeAttribute('inert');
+  for (const child of next) child.setAttribute('inert', '');
+  madeInert.clear();
+  for (const child of next) madeInert.add(child);
+}
+
 function onKeydown(e: KeyboardEvent): void {
   const entry = top();
   const el = entry?.element();
@@ -84,7 +135,7 @@ function onKeydown(e: KeyboardEvent): void {
     entry.dismiss();
     return;
   }
-  if (e.key !== 'Tab') return;
+  if (e.key !== 'Tab' || entry.modal === false) return;
   const all = focusables(el);
   if (all.length === 0) {
     e.preventDefault();
@@ -104,12 +155,12 @@ function onKeydown(e: KeyboardEvent): void {
 function onFocusIn(e: FocusEvent): void {
   const entry = top();
   const el = entry?.element();
-  if (entry && el && e.target instanceof Node && !el.contains(e.target)) focusInto(entry);
+  if (entry && entry.modal !== false && el && e.target instanceof Node && !el.contains(e.target)) focusInto(entry);
 }
 
 // Ionic's hardware back button (Android): the top layer goes before the screen framework's own
-// overlays (priority 100) and its navigation.
-const BACK_BUTTON_PRIORITY = 110;
+// overlays (priority 100), its side menu (99) and its navigation.
+export const BACK_BUTTON_PRIORITY = 110;
 function onBackButton(e: Event): void {
   const detail = (e as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>).detail;
   detail?.register?.(BACK_BUTTON_PRIORITY, () => top()?.dismiss());
@@ -129,13 +180,21 @@ function listen(on: boolean): void {
 
 /** Puts a layer on top of the stack. Call `focus` once its element is in the document. */
 export function openLayer(options: LayerOptions): Layer {
-  const entry: Entry = { ...options, opener: deepActiveElement() };
+  const entry: Entry = { ...options, opener: deepActiveElement(), z: raise() };
   if (stack.length === 0) listen(true);
   stack.push(entry);
   let released = false;
   return {
+    get z() {
+      return entry.z;
+    },
+    get opener() {
+      return entry.opener;
+    },
     focus: () => {
-      if (!released && top() === entry) focusInto(entry);
+      if (released || top() !== entry) return;
+      shelter();
+      focusInto(entry);
     },
     release: () => {
       if (released) return;
@@ -143,7 +202,12 @@ export function openLayer(options: LayerOptions): Layer {
       const at = stack.indexOf(entry);
       const wasTop = at === stack.length - 1;
       stack.splice(at, 1);
-      if (stack.length === 0) listen(false);
+      if (stack.length === 0) {
+        listen(false);
+        // Nothing open: the order starts again, so the numbers never grow without end.
+        lastZ = BASE_Z;
+      }
+      shelter();
       const el = entry.element();
       if (!wasTop) {
         // A layer above opened from inside this one: it now hands focus to this one's opener.
@@ -152,7 +216,9 @@ export function openLayer(options: LayerOptions): Layer {
         return;
       }
       const holder = document.activeElement;
-      const focusWasInside = !holder || holder === document.body || (el?.contains(holder) ?? false);
+      // Focus inside the layer, lost to the page, or on something around it (a scrolling area
+      // that a tap beside a drop-down lands on) goes back; focus put elsewhere stays there.
+      const focusWasInside = !holder || holder === document.body || (!!el && (el.contains(holder) || holder.contains(el)));
       if (!focusWasInside) return;
       if (entry.opener?.isConnected && !entry.opener.closest('[inert]')) focusElement(entry.opener);
       else {

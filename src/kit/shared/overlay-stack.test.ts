@@ -1,0 +1,111 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { maskGuard, SETTLE_MS } from './taps';
+import { BACK_BUTTON_PRIORITY, openLayer, openLayers, type Layer } from './overlay-stack';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+/** A layer element at the end of the body, and the layer holding it. */
+function layer(name: string, closed: string[], modal = true): Layer {
+  const el = document.createElement('div');
+  el.className = name;
+  el.innerHTML = `<button>${name}</button>`;
+  document.body.append(el);
+  const opened: Layer = openLayer({
+    element: () => el,
+    dismiss: () => {
+      closed.push(name);
+      opened.release();
+      el.remove();
+    },
+    modal,
+  });
+  opened.focus();
+  return opened;
+}
+
+/** The device's back button as the screen framework fires it: the highest priority runs. */
+function back(): number[] {
+  const handlers: [number, () => void][] = [];
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number, f: () => void) => handlers.push([p, f]) } }));
+  handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+  return handlers.map(([p]) => p);
+}
+
+describe('the overlay stack', () => {
+  it('gives the back button to the top layer first, one layer per press, then lets it go', () => {
+    const closed: string[] = [];
+    layer('drop-down', closed, false);
+    layer('picker', closed);
+    layer('dialog', closed);
+    expect(back()).toEqual([BACK_BUTTON_PRIORITY]);
+    expect(closed).toEqual(['dialog']);
+    back();
+    back();
+    expect(closed).toEqual(['dialog', 'picker', 'drop-down']);
+    expect(openLayers()).toBe(0);
+    expect(back()).toEqual([]);
+  });
+
+  it('stacks each new layer above the last, whatever the document order', () => {
+    const a = layer('a', []);
+    const b = layer('b', []);
+    expect(b.z).toBeGreaterThan(a.z);
+    a.release();
+    b.release();
+  });
+
+  it('makes the page behind the top modal layer inert, and gives back only what it took', () => {
+    const page = document.createElement('main');
+    const already = document.createElement('aside');
+    already.setAttribute('inert', '');
+    const toast = document.createElement('div');
+    toast.dataset.kitAbove = '';
+    document.body.append(page, already, toast);
+    const closed: string[] = [];
+    const sheet = layer('sheet', closed);
+    expect([page.hasAttribute('inert'), toast.hasAttribute('inert')]).toEqual([true, false]);
+    const over = layer('dialog', closed);
+    expect(document.querySelector('.sheet')!.hasAttribute('inert')).toBe(true);
+    over.release();
+    expect(document.querySelector('.sheet')!.hasAttribute('inert')).toBe(false);
+    sheet.release();
+    expect([page.hasAttribute('inert'), already.hasAttribute('inert')]).toEqual([false, true]);
+  });
+
+  it('leaves the page usable behind a non-modal layer', () => {
+    const page = document.createElement('main');
+    document.body.append(page);
+    const drop = layer('drop-down', [], false);
+    expect(page.hasAttribute('inert')).toBe(false);
+    drop.release();
+  });
+});
+
+describe('the mask guard', () => {
+  const click = (detail = 1) => new MouseEvent('click', { detail });
+  const press = (pointerType: string) => ({ pointerType }) as PointerEvent;
+
+  it.each([
+    ['a touch press while the layer opens', 'touch', 1, 100, false],
+    ['a pen press while the layer opens', 'pen', 1, 300, false],
+    ['the second click of a double click', 'mouse', 2, 150, false],
+    ['a single mouse click', 'mouse', 1, 150, true],
+    ['a touch press once the layer has settled', 'touch', 1, SETTLE_MS + 1, true],
+  ])('%s: taken %s', (_case, by, detail, at, taken) => {
+    let now = 0;
+    const guard = maskGuard(() => now);
+    guard.arm();
+    now = at;
+    guard.press(press(by));
+    expect(guard.accepts(click(detail))).toBe(taken);
+  });
+
+  it('takes a click that comes with no press (keyboard, screen reader)', () => {
+    const guard = maskGuard(() => 0);
+    guard.arm();
+    expect(guard.accepts(click(0))).toBe(true);
+  });
+});
