@@ -24,7 +24,9 @@ it('adds chosen pictures, hides the add tile from five on, and switches between 
   expect(await visiblePage(page).locator('.kit-image-picker-input').getAttribute('accept')).toBe('image/gif,image/jpeg,image/jpg,image/png');
   expect(await choose(page, ['0.png', '1.png'])).toBe(true);
   await expect.poll(() => tiles(page).count()).toBe(4);
-  expect(await tiles(page).nth(2).locator('img').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+  // Held as an object URL of the decoded picture, never as the file's bytes in a data URL.
+  expect(await tiles(page).nth(2).locator('img').getAttribute('src')).toMatch(/^blob:/);
+  await expect.poll(() => tiles(page).nth(2).locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   // One pick in multiple mode takes the list past five; nothing removes the excess.
   await choose(page, ['2.png', '3.png', '4.png']);
   await expect.poll(() => tiles(page).count()).toBe(7);

@@ -186,8 +186,13 @@ describe('notice-two screen', () => {
     expect((await shown(page))[0].slide).toBe('2 of 3');
   });
 
-  it('switches without sliding when the user asks for less motion', async () => {
+  it('under reduced motion shows the first slides still until played, then switches without sliding', async () => {
     const page = await open('/notice-two', (p) => p.emulateMedia({ reducedMotion: 'reduce' }));
+    await page.clock.runFor(5000);
+    expect(await digits(page)).toBe('612');
+    expect((await shown(page))[0].slide).toBe('1 of 3');
+    await visiblePage(page).locator('.kit-carousel-controls').nth(1).getByRole('button', { name: 'Play slides' }).click();
+    await page.mouse.move(1, 1);
     await page.clock.runFor(900);
     expect(await digits(page)).toBe('112');
     expect(await carousels(page).evaluateAll((all) => all.flatMap((c) => c.getAnimations({ subtree: true })).length)).toBe(0);
