@@ -35,3 +35,13 @@ export function holdsFocus(el: Element | null | undefined): boolean {
   const active = el?.ownerDocument?.activeElement;
   return Boolean(el && active && (el === active || el.contains(active)));
 }
+
+/**
+ * Moves focus to a control: a framework element that draws its button in a shadow root (an
+ * Ionic button) takes focus on that inner button, since the element itself is not focusable.
+ */
+export function focusControl(el: HTMLElement | null | undefined): void {
+  if (!el) return;
+  const inner = el.shadowRoot?.querySelector<HTMLElement>('button, a[href], [tabindex]');
+  (inner ?? el).focus();
+}
