@@ -13,7 +13,7 @@ import { median, serveDist, table } from './common.mjs';
 
 const RUNS = 3;
 const big = join(tmpdir(), `bench-large-picture-${process.pid}.png`);
-await sharp({ create: { width: 3200, height: 3200, channels: 3, noise: { type: 'gaussian', mean: 128, sigma: 40 } } })
+await sharp({ create: { width: 3200, height: 3200, channels: 3, background: '#808080', noise: { type: 'gaussian', mean: 128, sigma: 40 } } })
   .png({ compressionLevel: 0 })
   .toFile(big);
 

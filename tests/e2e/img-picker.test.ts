@@ -111,7 +111,7 @@ describe('a large picture', () => {
   // About 30 MB of PNG: noise does not compress, so the file is as large as its pixels.
   const big = join(tmpdir(), `large-picture-${process.pid}.png`);
   beforeAll(async () => {
-    await sharp({ create: { width: 3200, height: 3200, channels: 3, noise: { type: 'gaussian', mean: 128, sigma: 40 } } })
+    await sharp({ create: { width: 3200, height: 3200, channels: 3, background: '#808080', noise: { type: 'gaussian', mean: 128, sigma: 40 } } })
       .png({ compressionLevel: 0 })
       .toFile(big);
   });
