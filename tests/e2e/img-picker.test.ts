@@ -64,6 +64,8 @@ const active = (page: Page) => page.evaluate(() => document.activeElement?.getAt
 it('hands focus to the neighbouring picture after a removal, to the add tile after the last, and to the last picture when the list fills', async () => {
   const page = await app.open('/img-picker');
   await expect.poll(() => tiles(page).count()).toBe(2);
+  // Listening early lets the browser hand the chooser to the test before the key opens it.
+  const chosen = page.waitForEvent('filechooser');
   const remove = (n: number) => visiblePage(page).getByRole('button', { name: `Remove image ${n}`, exact: true });
   await remove(1).focus();
   await page.keyboard.press('Enter');
@@ -74,7 +76,8 @@ it('hands focus to the neighbouring picture after a removal, to the add tile aft
   await expect.poll(() => active(page)).toBe('Add images');
 
   // From the keyboard: the add tile opens the chooser; five pictures hide it.
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.keyboard.press('Enter')]);
+  await page.keyboard.press('Enter');
+  const chooser = await chosen;
   await chooser.setFiles(['0.png', '1.png', '2.png', '3.png', '4.png'].map(picture));
   await expect.poll(() => tiles(page).count()).toBe(5);
   expect(await addTile(page).count()).toBe(0);
