@@ -186,11 +186,34 @@ describe('notice-two screen', () => {
     expect((await shown(page))[0].slide).toBe('2 of 3');
   });
 
-  it('switches without sliding when the user asks for less motion', async () => {
+  it('under reduced motion shows the first slides still until played, then switches without sliding', async () => {
     const page = await open('/notice-two', (p) => p.emulateMedia({ reducedMotion: 'reduce' }));
+    await page.clock.runFor(5000);
+    expect(await digits(page)).toBe('612');
+    expect((await shown(page))[0].slide).toBe('1 of 3');
+    await visiblePage(page).locator('.kit-carousel-controls').nth(1).getByRole('button', { name: 'Play slides' }).click();
+    await page.mouse.move(1, 1);
     await page.clock.runFor(900);
     expect(await digits(page)).toBe('112');
     expect(await carousels(page).evaluateAll((all) => all.flatMap((c) => c.getAnimations({ subtree: true })).length)).toBe(0);
+  });
+
+  it('pauses a carousel by its button and steps it back and on by hand, the others turning on', async () => {
+    const page = await open();
+    const band = visiblePage(page).locator('.kit-carousel-controls').first();
+    await band.getByRole('button', { name: 'Pause slides' }).tap();
+    await page.clock.runFor(6000);
+    const [still, ...turning] = await shown(page);
+    expect(still.slide).toBe('1 of 3');
+    expect(turning.map((t) => t.slide)).not.toEqual(['1 of 7', '1 of 7', '1 of 7']);
+    await band.getByRole('button', { name: 'Previous slide' }).press('Enter');
+    expect((await shown(page))[0].slide).toBe('3 of 3');
+    await band.getByRole('button', { name: 'Next slide' }).tap();
+    await band.getByRole('button', { name: 'Next slide' }).tap();
+    expect((await shown(page))[0].slide).toBe('2 of 3');
+    await band.getByRole('button', { name: 'Play slides' }).tap();
+    await page.clock.runFor(3000);
+    expect((await shown(page))[0].slide).toBe('3 of 3');
   });
 
   it('stops every carousel timer when left, and starts again at the first slides when opened again', async () => {

@@ -30,3 +30,53 @@ it('scrolls bars 1 to 3 by their settings, keeps bar 4 still, and a tap on any b
   expect(new URL(page.url()).pathname).toBe('/notice');
   expect(await bars.count()).toBe(4);
 });
+
+it('pauses and plays a scrolling bar by its button, by mouse and keyboard', async () => {
+  const page = await app.open('/notice');
+  const bar = visiblePage(page).locator('.kit-notice-bar').first();
+  const pause = bar.getByRole('button', { name: 'Pause scrolling text' });
+  await pause.click();
+  const state = () => bar.locator('.kit-notice-bar-text').evaluate((t) => t.getAnimations()[0]?.playState);
+  expect(await state()).toBe('paused');
+  const at = await bar.locator('.kit-notice-bar-text').evaluate((t) => getComputedStyle(t).transform);
+  await page.waitForTimeout(700);
+  expect(await bar.locator('.kit-notice-bar-text').evaluate((t) => getComputedStyle(t).transform)).toBe(at);
+  // The same button, by keyboard.
+  await bar.getByRole('button', { name: 'Play scrolling text' }).press('Enter');
+  expect(await state()).toBe('running');
+  // No pause button on the bar that stands still.
+  expect(await visiblePage(page).locator('.kit-notice-bar').nth(3).locator('button').count()).toBe(0);
+});
+
+it('under reduced motion runs nothing and shows every text whole, on as many lines as it needs', async () => {
+  const page = await app.open('/notice', { prepare: (p) => p.emulateMedia({ reducedMotion: 'reduce' }) });
+  const bars = visiblePage(page).locator('.kit-notice-bar');
+  await expect.poll(() => bars.count()).toBe(4);
+  await page.waitForTimeout(300);
+  const seen = await bars.evaluateAll((bs) =>
+    bs.map((b) => {
+      const text = b.querySelector('.kit-notice-bar-text') as HTMLElement;
+      const view = (b.querySelector('.kit-notice-bar-view') as HTMLElement).getBoundingClientRect();
+      const box = text.getBoundingClientRect();
+      return {
+        running: document.getAnimations().filter((a) => (a.effect as KeyframeEffect)?.target === text).length,
+        whole: box.left >= view.left - 0.5 && box.right <= view.right + 0.5 && box.bottom <= view.bottom + 0.5 && text.scrollWidth <= text.clientWidth + 1,
+        lines: box.height / (parseFloat(getComputedStyle(text).fontSize) * 1.2),
+        pause: b.querySelector('.kit-notice-bar-pause') !== null,
+      };
+    }),
+  );
+  expect(seen.map((s) => [s.running, s.whole, s.pause])).toEqual(Array(4).fill([0, true, false]));
+  expect(seen.map((s) => s.lines >= 1.9)).toEqual([true, true, true, true]);
+  expect(await page.evaluate(() => document.getAnimations().filter((a) => a.effect?.getTiming().iterations === Infinity && a.playState === 'running').length)).toBe(0);
+});
+
+it('after "Close" hands focus to the next bar, not to the page', async () => {
+  const page = await app.open('/notice');
+  const bars = visiblePage(page).locator('.kit-notice-bar');
+  await expect.poll(() => bars.count()).toBe(4);
+  await visiblePage(page).getByRole('button', { name: 'Close' }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => bars.count()).toBe(3);
+  expect(await page.evaluate(() => document.activeElement?.classList.contains('kit-notice-bar-link'))).toBe(true);
+});

@@ -50,3 +50,24 @@ it('shows page 1 of 0 with both buttons disabled when the list cannot be read', 
   expect(disabled).toEqual(['true', 'true']);
   expect(await visiblePage(page).locator('ion-card').count()).toBe(0);
 });
+
+it('keeps its place on the short last page, with touch-sized buttons, focus handed to Prev and the page read out in words', async () => {
+  const page = await app.open('/pagination-one');
+  const cards = visiblePage(page).locator('ion-card');
+  const nav = visiblePage(page).locator('.kit-pagination');
+  const [prev, next] = [nav.getByRole('button', { name: 'Prev' }), nav.getByRole('button', { name: 'Next' })];
+  await expect.poll(() => cards.count()).toBe(4);
+  // Let page 1's pictures arrive and settle before measuring where the buttons sit.
+  await page.waitForTimeout(1500);
+  const top = async () => Math.round((await nav.boundingBox())!.y);
+  const first = await top();
+  for (const button of [prev, next]) expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+  await next.focus();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Enter');
+  await expect.poll(() => cards.count()).toBe(2);
+  expect(await top()).toBe(first);
+  // Next is disabled under focus: focus goes to Prev, not to the page.
+  await expect.poll(() => prev.evaluate((b) => b.matches(':focus'))).toBe(true);
+  expect(await nav.locator('[aria-live]').evaluate((r) => [r.textContent, r.getAttribute('aria-atomic')])).toEqual(['Page 5 of 5', 'true']);
+  expect(await nav.locator('.kit-pagination-count').textContent()).toBe('5/5');
+});

@@ -62,6 +62,20 @@ describe('progress screen', () => {
     expect(await filledWidth(page, 2)).toBe(100);
   });
 
+  it('reads out each step of the third bar and its completion through the kit\'s one announcer', async () => {
+    const page = await open();
+    await button(page).click();
+    const said: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      await page.clock.runFor(1000);
+      // The announcer fills its region on the next frame.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+      said.push((await page.locator('[data-kit-announcer]').textContent()) ?? '');
+    }
+    expect(said).toEqual([40, 50, 60, 70, 80, 90].map((n) => `file downLoad ${n}%`).concat(['file downLoad complete', 'file downLoad complete']));
+    expect(await page.locator('[data-kit-announcer]').getAttribute('aria-live')).toBe('polite');
+  });
+
   it('two quick taps rise by 20 a second and stop at 100; a tap at 100 changes nothing', async () => {
     const page = await open();
     await button(page).click();

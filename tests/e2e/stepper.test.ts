@@ -124,6 +124,17 @@ describe('stepper screen', () => {
     }
   });
 
+  it('keeps its buttons in place as "Pages Nums" reaches 10, lined up with the stepper above', async () => {
+    const page = await open();
+    const x = async (label: string) => Math.round((await minus(page, label).boundingBox())!.x);
+    const before = [await x('Nums'), await x('Pages Nums')];
+    expect(before[0]).toBe(before[1]);
+    await number(page, 'Pages Nums').focus();
+    await page.keyboard.press('End');
+    expect(await shown(page, 'Pages Nums')).toBe('10');
+    expect([await x('Nums'), await x('Pages Nums')]).toEqual(before);
+  });
+
   it('has no WCAG A or AA violations', async () => {
     const page = await open();
     await page.addScriptTag({ path: axePath });

@@ -1,9 +1,7 @@
+import { reducedMotion } from '../shared';
+
 /** Opening and closing slide the content between zero and its full height. */
 export const SLIDE_MS = 200;
-
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 export function slide(el: Element, opening: boolean, done: () => void): void {
   const node = el as HTMLElement;

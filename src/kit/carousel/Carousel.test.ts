@@ -45,7 +45,8 @@ describe('Carousel', () => {
     expect(wrapper!.findAll('[aria-roledescription="slide"]').map((s) => s.attributes('aria-label'))).toEqual(['1 of 3', '2 of 3', '3 of 3']);
     expect(c.shown()).toEqual(['a']);
     expect(wrapper!.findAll('.kit-carousel-slide[inert]')).toHaveLength(2);
-    expect(wrapper!.findAll('button')).toHaveLength(0);
+    // No page dots: the carousel itself holds only its slides.
+    expect(c.root.findAll('button')).toHaveLength(0);
     expect(c.transforms()).toEqual(['', 'translateY(100%)', 'translateY(100%)']);
   });
 
@@ -107,12 +108,54 @@ describe('Carousel', () => {
     wrapper = undefined;
   });
 
-  it('switches without sliding when the user asks for less motion', async () => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), media: query }));
+  it('under reduced motion stands still on its slide until played, then switches without sliding', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), media: query, addEventListener() {}, removeEventListener() {} }));
     const c = carousel();
+    await c.tick(5000);
+    expect(c.shown()).toEqual(['a']);
+    expect(c.root.get('.kit-carousel-slides').attributes('aria-live')).toBe('polite');
+    const play = wrapper!.get('button[aria-label="Play slides"]');
+    await play.trigger('click');
     await c.tick(1000);
     expect(c.shown()).toEqual(['b']);
     expect(c.transitions()).toEqual(['none', 'none', 'none']);
+    expect(wrapper!.find('button[aria-label="Pause slides"]').exists()).toBe(true);
+  });
+
+  it('pauses and plays by its button, and steps back and on by hand, each way from its own side', async () => {
+    const c = carousel();
+    const button = (name: string) => wrapper!.get(`.kit-carousel-controls button[aria-label="${name}"]`);
+    await button('Pause slides').trigger('click');
+    await c.tick(5000);
+    expect(c.shown()).toEqual(['a']);
+    await button('Previous slide').trigger('click');
+    // Back from the first goes round to the last, which comes in from above; the first leaves downwards.
+    expect(c.shown()).toEqual(['c']);
+    expect(c.transforms()).toEqual(['translateY(100%)', 'translateY(100%)', '']);
+    await button('Next slide').trigger('click');
+    await button('Next slide').trigger('click');
+    expect(c.shown()).toEqual(['b']);
+    expect(c.changes).toEqual([2, 0, 1]);
+    await button('Play slides').trigger('click');
+    await c.tick(1000);
+    expect(c.shown()).toEqual(['c']);
+    // A step by hand starts the interval again, with one timer only.
+    await c.tick(500);
+    await button('Next slide').trigger('click');
+    expect(vi.getTimerCount()).toBe(1);
+    await c.tick(999);
+    expect(c.shown()).toEqual(['a']);
+    await c.tick(1);
+    expect(c.shown()).toEqual(['b']);
+  });
+
+  it('disables previous at the start and next at the end when it does not loop, and shows no pause without autoplay', () => {
+    carousel({ loop: false, autoplay: false });
+    const names = wrapper!.findAll('.kit-carousel-controls button').map((b) => [b.attributes('aria-label'), b.attributes('disabled') !== undefined]);
+    expect(names).toEqual([
+      ['Previous slide', true],
+      ['Next slide', false],
+    ]);
   });
 
   it('holds while a mouse rests on it, not for a touch, and then waits a full interval', async () => {

@@ -1,4 +1,4 @@
-/** One image of the picker: a packaged path, or a picked file's content as a data URL. */
+/** One image of the picker: a packaged path, or an object URL of a picked picture (held at a tile's size). */
 export interface PickedImage {
   url: string;
   /** The file it was read from, for images picked on the device. */

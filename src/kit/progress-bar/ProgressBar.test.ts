@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import ProgressBar from './ProgressBar.vue';
+import { milestone } from './filled';
 import type { ProgressBarProps } from './types';
 
 const bar = (props: ProgressBarProps) => {
@@ -39,5 +40,32 @@ describe('ProgressBar', () => {
     const { fill } = bar({ percent: 56, barStyle: { border: '2px solid #f21c26' } });
     expect(fill.style.border).toBe('2px solid #f21c26');
     expect(fill.style.width).toBe('56%');
+  });
+
+  it('announces each tenth it grows past and its completion, by its label', async () => {
+    const spoken: string[] = [];
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fill) => {
+      fill(0);
+      return 0;
+    });
+    const { wrapper } = bar({ percent: 30, label: 'file downLoad' });
+    const region = () => document.querySelector('[data-kit-announcer]')?.textContent;
+    for (const percent of [40, 45, 52, 100, 100]) {
+      await wrapper.setProps({ percent });
+      spoken.push(region() ?? '');
+    }
+    expect(spoken).toEqual(['file downLoad 40%', 'file downLoad 40%', 'file downLoad 50%', 'file downLoad complete', 'file downLoad complete']);
+    frames.mockRestore();
+  });
+
+  it.each([
+    [30, 40, 40],
+    [31, 47, 40],
+    [40, 45, null],
+    [90, 100, 100],
+    [100, 100, null],
+    [70, 50, null],
+  ])('from %d to %d reaches milestone %s', (before, now, reached) => {
+    expect(milestone(before, now)).toBe(reached);
   });
 });

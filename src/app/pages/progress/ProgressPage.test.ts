@@ -27,6 +27,8 @@ describe('ProgressPage view', () => {
     await nextTick();
     expect(bars()).toEqual(['56', '70', '40']);
     expect(wrapper.get('.percent').text()).toBe('40%');
+    // The kit's announcer reads the new share out on the next frame.
+    vi.advanceTimersToNextFrame();
     await wrapper.get('button').trigger('click');
     expect(vi.getTimerCount()).toBe(others + 2);
     wrapper.unmount();
