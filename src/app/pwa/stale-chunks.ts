@@ -1,0 +1,54 @@
+// After a new deployment, a page still running the old build can ask for a chunk the server no
+// longer has. Such a page reloads once, to the screen it was going to, and so runs the new build
+// as a whole; old and new files are never mixed. A second failure soon after is left alone, so a
+// server that has really lost a file cannot make the page reload forever.
+import type { Router } from 'vue-router';
+
+const RELOADED_AT = 'tessarine:reloaded-for-new-build';
+/** A reload within this time of the last one is not tried again. */
+export const RELOAD_GUARD_MS = 30_000;
+
+/** Whether an error is the browser's report of a script or style module that could not be loaded. */
+export function isStaleChunkError(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS/i.test(
+    message,
+  );
+}
+
+/** Claims the one reload: true (and noted) unless a reload was made within the guard time. */
+export function claimReload(storage: Pick<Storage, 'getItem' | 'setItem'> | undefined, now: number): boolean {
+  let last = 0;
+  try {
+    last = Number(storage?.getItem(RELOADED_AT) ?? 0);
+  } catch {
+    // Storage may be switched off; the guard then rests on the reload's own outcome.
+  }
+  if (last > 0 && now - last >= 0 && now - last < RELOAD_GUARD_MS) return false;
+  try {
+    storage?.setItem(RELOADED_AT, String(now));
+  } catch {
+    return false; // Without a place to note the reload, a loop could not be stopped: don't start one.
+  }
+  return true;
+}
+
+function sessionStore(win: Window): Storage | undefined {
+  try {
+    return win.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sends a navigation that fails on a missing chunk to a fresh load of its target, once. */
+export function reloadOnStaleChunks(router: Router, win: Window = window): void {
+  router.onError((error, to) => {
+    if (isStaleChunkError(error) && claimReload(sessionStore(win), Date.now())) {
+      win.location.assign(router.resolve(to).href);
+      return;
+    }
+    // A handler here stops the router's own report, so every other failure is still logged.
+    console.error(error);
+  });
+}
