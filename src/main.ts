@@ -36,4 +36,6 @@ if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
   import('./app/pwa/offline-copy').then(({ keepOfflineCopy }) => keepOfflineCopy(), (error) => console.warn('offline copy unavailable:', error));
 }
 
-void router.isReady().then(() => { app.mount('#app'); performance.mark('mounted'); });
+// A start whose screen cannot be loaded is mended by the router's error handler; mount either way.
+const mount = () => { app.mount('#app'); performance.mark('mounted'); };
+void router.isReady().then(mount, mount);

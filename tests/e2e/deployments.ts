@@ -35,7 +35,7 @@ export async function deploy(label: string, { edit, base = '/' }: { edit?: (publ
   cpSync('public', publicDir, { recursive: true });
   edit?.(publicDir);
   const root = join(folder, 'site');
-  const env = { ...process.env, APP_BUILD: label, BASE: base, PUBLIC_DIR: publicDir, OUT_DIR: join(root, base) };
+  const env = { ...process.env, NODE_ENV: 'production', APP_BUILD: label, BASE: base, PUBLIC_DIR: publicDir, OUT_DIR: join(root, base) };
   await run(process.execPath, ['--input-type=module', '-e', BUILD], { env });
   return { root, remove: () => rmSync(folder, { recursive: true, force: true }) };
 }

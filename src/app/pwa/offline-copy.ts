@@ -8,8 +8,9 @@ const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
 export function keepOfflineCopy(): void {
   const update = registerSW({
-    // Reload once the new worker has taken over; the worker then answers with the new build only.
+    // The new worker takes over only when the user taps "Reload" (in any tab).
     onNeedRefresh: () => offerUpdate(() => void update(true)),
+    onNeedReload: () => undefined,
     onRegisteredSW: (_url, registration) => {
       if (!registration) return;
       setInterval(() => {
@@ -17,5 +18,23 @@ export function keepOfflineCopy(): void {
       }, UPDATE_CHECK_MS);
     },
     onRegisterError: (error) => console.warn('offline copy unavailable:', error),
+  });
+  reloadWhenAnotherBuildTakesOver();
+}
+
+/**
+ * Once a new worker answers for this page, every file the page asks for comes from the new
+ * build; a page still running the old one reloads, so it never mixes the two. The worker that
+ * takes over a first visit (nothing controlled the page before) serves the build it runs.
+ */
+function reloadWhenAnotherBuildTakesOver(): void {
+  let controller = navigator.serviceWorker.controller;
+  let reloading = false;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    if (controller && !reloading) {
+      reloading = true;
+      window.location.reload();
+    }
+    controller = navigator.serviceWorker.controller;
   });
 }

@@ -34,7 +34,11 @@ describe('the one reload', () => {
 });
 
 describe('a navigation whose chunk is gone', () => {
-  async function setUp(loader: () => Promise<never>) {
+  const items = new Map<string, string>();
+  const storage = { getItem: (k: string) => items.get(k) ?? null, setItem: (k: string, v: string) => void items.set(k, v) };
+
+  /** One page load: its own router, the tab's session storage. */
+  async function pageLoad(loader: () => Promise<never>) {
     const router = createRouter({
       history: createMemoryHistory('/base/'),
       routes: [
@@ -43,26 +47,47 @@ describe('a navigation whose chunk is gone', () => {
       ],
     });
     const assign = vi.fn();
-    const items = new Map<string, string>();
-    const win = {
-      location: { assign },
-      sessionStorage: { getItem: (k: string) => items.get(k) ?? null, setItem: (k: string, v: string) => void items.set(k, v) },
-    } as unknown as Window;
-    reloadOnStaleChunks(router, win);
+    reloadOnStaleChunks(router, { location: { assign }, sessionStorage: storage } as unknown as Window);
     await router.push('/');
     return { router, assign };
   }
+  const gone = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: x'));
 
-  it('loads its target afresh, once', async () => {
-    const { router, assign } = await setUp(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: x')));
-    await router.push('/stepper?x=1').catch(() => undefined);
-    await router.push('/stepper?x=1').catch(() => undefined);
-    expect(assign.mock.calls).toEqual([['/base/stepper?x=1']]);
+  it('loads its target afresh; the page loaded so fails again without a reload', async () => {
+    items.clear();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = await pageLoad(gone);
+    await first.router.push('/stepper?x=1').catch(() => undefined);
+    expect(first.assign.mock.calls).toEqual([['/base/stepper?x=1']]);
+    const second = await pageLoad(gone);
+    await second.router.push('/stepper?x=1').catch(() => undefined);
+    expect(second.assign).not.toHaveBeenCalled();
+    expect(second.router.currentRoute.value.path).toBe('/');
+    log.mockRestore();
+  });
+
+  it('shows the start screen when the start itself fails again right after its reload', async () => {
+    const router = createRouter({
+      history: createMemoryHistory('/base/'),
+      routes: [
+        { path: '/', component: { template: '<p/>' } },
+        { path: '/stepper', component: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: x')) },
+      ],
+    });
+    const assign = vi.fn();
+    const win = { location: { assign }, sessionStorage: { getItem: () => String(Date.now()), setItem: () => undefined } } as unknown as Window;
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    reloadOnStaleChunks(router, win);
+    await router.push('/stepper').catch(() => undefined);
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/'));
+    expect(assign).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 
   it('still reports every other failure', async () => {
+    items.clear();
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { router, assign } = await setUp(() => Promise.reject(new Error('boom')));
+    const { router, assign } = await pageLoad(() => Promise.reject(new Error('boom')));
     await router.push('/stepper').catch(() => undefined);
     expect(assign).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));

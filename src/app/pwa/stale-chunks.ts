@@ -1,12 +1,14 @@
 // After a new deployment, a page still running the old build can ask for a chunk the server no
 // longer has. Such a page reloads once, to the screen it was going to, and so runs the new build
-// as a whole; old and new files are never mixed. A second failure soon after is left alone, so a
-// server that has really lost a file cannot make the page reload forever.
-import type { Router } from 'vue-router';
+// as a whole; old and new files are never mixed. A second failure soon after is not reloaded
+// again, so a server that has really lost a file cannot make the page reload forever; a start
+// that fails that way shows the launcher rather than an empty window.
+import { START_LOCATION, type Router } from 'vue-router';
 
 const RELOADED_AT = 'tessarine:reloaded-for-new-build';
 /** A reload within this time of the last one is not tried again. */
 export const RELOAD_GUARD_MS = 30_000;
+const START_PATH = '/';
 
 /** Whether an error is the browser's report of a script or style module that could not be loaded. */
 export function isStaleChunkError(error: unknown): boolean {
@@ -43,12 +45,22 @@ function sessionStore(win: Window): Storage | undefined {
 
 /** Sends a navigation that fails on a missing chunk to a fresh load of its target, once. */
 export function reloadOnStaleChunks(router: Router, win: Window = window): void {
-  router.onError((error, to) => {
-    if (isStaleChunkError(error) && claimReload(sessionStore(win), Date.now())) {
-      win.location.assign(router.resolve(to).href);
-      return;
+  let reloading = false;
+  router.onError((error, to, from) => {
+    if (isStaleChunkError(error)) {
+      if (reloading || claimReload(sessionStore(win), Date.now())) {
+        reloading = true;
+        win.location.assign(router.resolve(to).href);
+        return;
+      }
+      if (from === START_LOCATION && to.path !== START_PATH) void router.replace(START_PATH);
     }
-    // A handler here stops the router's own report, so every other failure is still logged.
+    // A handler here stops the router's own report, so every failure not mended is still logged.
     console.error(error);
+  });
+  // The failed navigation's promise is left to its caller (a router link drops it): once the page
+  // is on its way to the new build, that rejection is handled here.
+  win.addEventListener?.('unhandledrejection', (event) => {
+    if (reloading && isStaleChunkError(event.reason)) event.preventDefault();
   });
 }
