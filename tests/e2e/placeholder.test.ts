@@ -29,7 +29,7 @@ it.each([
 ])('%s shows placeholders for missing pictures', async (path, title) => {
   app.allowErrors(/Failed to load resource.*404/);
   const page = await app.open(path, {
-    prepare: (p) => p.route('**/assets/images/**', (route) => route.fulfill({ status: 404, body: 'gone' })),
+    prepare: async (p) => void (await p.route('**/assets/images/**', (route) => route.fulfill({ status: 404, body: 'gone' }))),
   });
   await expect.poll(() => currentTitle(page)).toBe(title);
   // Some screens bring their pictures in with an animation, from no size.
