@@ -48,7 +48,9 @@ export function reloadOnStaleChunks(router: Router, win: Window = window): void 
   let reloading = false;
   router.onError((error, to, from) => {
     if (isStaleChunkError(error)) {
-      if (reloading || claimReload(sessionStore(win), Date.now())) {
+      // A script and its styles may both fail; the page is already on its way.
+      if (reloading) return;
+      if (claimReload(sessionStore(win), Date.now())) {
         reloading = true;
         win.location.assign(router.resolve(to).href);
         return;
