@@ -2,6 +2,7 @@
 // build, offers a new build when one has been fetched in the background, and checks for one
 // every hour while the app stays open (an installed app may stay open for days).
 import { registerSW } from 'virtual:pwa-register';
+import { dropOldCopies } from './old-copies';
 import { offerUpdate } from './update-toast';
 
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
@@ -13,6 +14,9 @@ export function keepOfflineCopy(): void {
     onNeedReload: () => undefined,
     onRegisteredSW: (_url, registration) => {
       if (!registration) return;
+      void navigator.serviceWorker.ready.then((ready) => {
+        if (!ready.waiting) void dropOldCopies(caches).catch(() => undefined);
+      });
       setInterval(() => {
         if (navigator.onLine && !registration.installing) registration.update().catch(() => undefined);
       }, UPDATE_CHECK_MS);
