@@ -35,7 +35,10 @@ export default defineConfig({
         // Only the build's own hashed files carry their revision in their name; the packaged
         // data files and pictures under assets/ keep their names, so they keep a content hash.
         dontCacheBustURLsMatching: HASHED_BUILD_FILE,
+        // Every route of the app opens from the kept start page; a file opened by its own
+        // address (a picture, a data file) is not a route and goes to the network as it is.
         navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+$/],
         clientsClaim: true,
         cleanupOutdatedCaches: true,
       },

@@ -84,6 +84,28 @@ describe('a navigation whose chunk is gone', () => {
     log.mockRestore();
   });
 
+  it('reloads once for a chunk the framework itself failed to load, outside any navigation', async () => {
+    items.clear();
+    const router = createRouter({ history: createMemoryHistory('/'), routes: [{ path: '/', component: { template: '<p/>' } }] });
+    const assign = vi.fn();
+    let onRejection: (event: { reason: unknown; preventDefault(): void }) => void = () => undefined;
+    const win = {
+      location: { assign, href: 'http://x/tabs/tab3' },
+      sessionStorage: storage,
+      addEventListener: (_type: string, handler: typeof onRejection) => void (onRejection = handler),
+    } as unknown as Window;
+    reloadOnStaleChunks(router, win);
+    await router.push('/');
+    const event = (reason: unknown) => ({ reason, preventDefault: vi.fn() });
+    const other = event(new Error('boom'));
+    onRejection(other);
+    const stale = event(new TypeError('Failed to fetch dynamically imported module: http://x/assets/p-1.js'));
+    onRejection(stale);
+    expect(assign.mock.calls).toEqual([['http://x/tabs/tab3']]);
+    expect(stale.preventDefault).toHaveBeenCalled();
+    expect(other.preventDefault).not.toHaveBeenCalled();
+  });
+
   it('still reports every other failure', async () => {
     items.clear();
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);

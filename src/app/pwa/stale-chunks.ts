@@ -3,7 +3,7 @@
 // as a whole; old and new files are never mixed. A second failure soon after is not reloaded
 // again, so a server that has really lost a file cannot make the page reload forever; a start
 // that fails that way shows the launcher rather than an empty window.
-import { START_LOCATION, type Router } from 'vue-router';
+import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router';
 
 const RELOADED_AT = 'tessarine:reloaded-for-new-build';
 /** A reload within this time of the last one is not tried again. */
@@ -43,26 +43,37 @@ function sessionStore(win: Window): Storage | undefined {
   }
 }
 
-/** Sends a navigation that fails on a missing chunk to a fresh load of its target, once. */
+/**
+ * Sends a page that fails to load a chunk of its build to a fresh load, once: to the screen a
+ * navigation was going to, or else to the page it is on. The screen framework loads some of its
+ * own modules (page transitions) outside the router, so a stray failure counts too.
+ */
 export function reloadOnStaleChunks(router: Router, win: Window = window): void {
   let reloading = false;
+  let pending: RouteLocationNormalized | undefined;
+  router.beforeEach((to) => void (pending = to));
+  router.afterEach(() => void (pending = undefined));
+
+  const reloadTo = (href: string): boolean => {
+    if (reloading) return true; // A script and its styles may both fail; the page is already on its way.
+    if (!claimReload(sessionStore(win), Date.now())) return false;
+    reloading = true;
+    win.location.assign(href);
+    return true;
+  };
+
   router.onError((error, to, from) => {
     if (isStaleChunkError(error)) {
-      // A script and its styles may both fail; the page is already on its way.
-      if (reloading) return;
-      if (claimReload(sessionStore(win), Date.now())) {
-        reloading = true;
-        win.location.assign(router.resolve(to).href);
-        return;
-      }
+      if (reloadTo(router.resolve(to).href)) return;
       if (from === START_LOCATION && to.path !== START_PATH) void router.replace(START_PATH);
     }
     // A handler here stops the router's own report, so every failure not mended is still logged.
     console.error(error);
   });
-  // The failed navigation's promise is left to its caller (a router link drops it): once the page
-  // is on its way to the new build, that rejection is handled here.
+  // A failed navigation's promise is left to its caller (a router link drops it), and the
+  // framework's own imports have no caller to tell: a stale chunk there is handled here.
   win.addEventListener?.('unhandledrejection', (event) => {
-    if (reloading && isStaleChunkError(event.reason)) event.preventDefault();
+    if (!isStaleChunkError(event.reason)) return;
+    if (reloadTo(pending ? router.resolve(pending).href : win.location.href)) event.preventDefault();
   });
 }
