@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { offline } from './scripts/build/offline.ts';
+import { ionicElements } from './scripts/build/ionic-elements.ts';
 
 // Ionic's component modules declare no side effects, yet each only defines its element when its
 // define function is called; treating them as pure lets the first route carry just the elements
@@ -10,7 +11,7 @@ const pureIonicModules = /node_modules\/(@ionic\/core\/components|ionicons\/comp
 // BASE lets the static site be served under a sub-path (e.g. BASE=/gallery/ npm run build).
 export default defineConfig({
   base: process.env.BASE ?? '/',
-  plugins: [vue(), offline()],
+  plugins: [vue(), offline(), ionicElements()],
   build: {
     target: 'es2022',
     rolldownOptions: {
