@@ -1,0 +1,48 @@
+// Lighthouse (mobile preset: simulated 4x CPU and a slow 4G network) on "/" and "/city-picker",
+// this app and its peer, served gzipped, with Debian's Chromium through chrome-launcher.
+// Prints the performance score, total blocking time and unused JavaScript; median of RUNS.
+import lighthouse from 'lighthouse';
+import * as chromeLauncher from 'chrome-launcher';
+import { findChromium } from '../scripts/chromium.mjs';
+import { serveFolder, requireDist, buildPeer, median, fmt, kb, table, record } from './common.mjs';
+
+const RUNS = Number(process.env.LH_RUNS ?? 3);
+const app = await serveFolder(requireDist());
+const peer = await serveFolder(buildPeer());
+const chrome = await chromeLauncher.launch({
+  chromePath: findChromium(),
+  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+
+async function audit(url) {
+  const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
+  return {
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    tbt: lhr.audits['total-blocking-time'].numericValue ?? 0,
+    unusedJs: lhr.audits['unused-javascript'].details?.overallSavingsBytes ?? 0,
+  };
+}
+
+const targets = [
+  ['this app "/"', app.url + '/'],
+  ['this app "/city-picker"', app.url + '/city-picker'],
+  ['peer "/"', peer.url + '/'],
+  ['peer "/city-picker"', peer.url + '/city-picker'],
+];
+const results = Object.fromEntries(targets.map(([name]) => [name, []]));
+for (let i = 0; i < RUNS; i++) for (const [name, url] of targets) results[name].push(await audit(url));
+await chrome.kill();
+await app.close();
+await peer.close();
+
+const figures = {};
+for (const [name] of targets) {
+  const list = results[name];
+  figures[name] = { score: median(list.map((r) => r.score)), tbt: median(list.map((r) => r.tbt)), unusedJs: median(list.map((r) => r.unusedJs)) };
+}
+console.log(`lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile preset, served gzipped, median of ${RUNS}`);
+table([
+  ['page', 'performance', 'total blocking time', 'unused JavaScript'],
+  ...targets.map(([name]) => [name, String(figures[name].score), fmt(figures[name].tbt), kb(figures[name].unusedJs)]),
+]);
+record('lighthouse', figures);
