@@ -1,6 +1,7 @@
 // Lighthouse (mobile preset: simulated 4x CPU and a slow 4G network) on "/" and "/city-picker",
 // this app and its peer, served gzipped, with Debian's Chromium through chrome-launcher.
-// Prints the performance score, total blocking time and unused JavaScript; median of RUNS.
+// Prints the performance score, total blocking time, unused JavaScript and the paint metrics the
+// score weighs; median of LH_RUNS.
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -19,6 +20,9 @@ async function audit(url) {
   return {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     tbt: lhr.audits['total-blocking-time'].numericValue ?? 0,
+    fcp: lhr.audits['first-contentful-paint'].numericValue ?? 0,
+    lcp: lhr.audits['largest-contentful-paint'].numericValue ?? 0,
+    si: lhr.audits['speed-index'].numericValue ?? 0,
     unusedJs: lhr.audits['unused-javascript'].details?.overallSavingsBytes ?? 0,
   };
 }
@@ -38,11 +42,14 @@ await peer.close();
 const figures = {};
 for (const [name] of targets) {
   const list = results[name];
-  figures[name] = { score: median(list.map((r) => r.score)), tbt: median(list.map((r) => r.tbt)), unusedJs: median(list.map((r) => r.unusedJs)) };
+  figures[name] = Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((r) => r[key]))]));
 }
 console.log(`lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile preset, served gzipped, median of ${RUNS}`);
 table([
-  ['page', 'performance', 'total blocking time', 'unused JavaScript'],
-  ...targets.map(([name]) => [name, String(figures[name].score), fmt(figures[name].tbt), kb(figures[name].unusedJs)]),
+  ['page', 'performance', 'total blocking time', 'unused JavaScript', 'FCP', 'LCP', 'speed index'],
+  ...targets.map(([name]) => {
+    const f = figures[name];
+    return [name, String(f.score), fmt(f.tbt), kb(f.unusedJs), fmt(f.fcp), fmt(f.lcp), fmt(f.si)];
+  }),
 ]);
 record('lighthouse', figures);

@@ -79,7 +79,8 @@ async function oneRun(browser, url) {
     await page.locator('ion-button', { hasText: 'City Picker' }).first().click();
     await page.waitForFunction(() => window.__bench.screen !== undefined, null, { timeout: 30000 });
     const tap = await page.evaluate(() => window.__bench.screen - window.__bench.tap);
-    return { drawn, interactive, tap, scripts };
+    const longTasks = await page.evaluate(() => window.__bench.longTasks.map(([a, b]) => [Math.round(a), Math.round(b - a)]));
+    return { drawn, interactive, tap, scripts, longTasks };
   } finally {
     await context.close();
   }
@@ -127,6 +128,9 @@ table([
     ratio(a.scriptBytes, p.scriptBytes),
   ],
 ]);
+const showTasks = (name, list) => console.log(`${name}, long tasks of its median run (start, duration in ms): ${JSON.stringify(list[list.length >> 1].longTasks)}`);
+showTasks('this app', [...runs.app].sort((x, y) => x.interactive - y.interactive));
+showTasks('peer', [...runs.peer].sort((x, y) => x.interactive - y.interactive));
 console.log('this app, scripts loaded before interactive:');
 for (const s of a.scripts) console.log(`  ${s.name}  ${kb(s.bytes)} gzip`);
 record('startup', { runs: RUNS, app: { ...a, scripts: undefined }, peer: { ...p, scripts: undefined } });

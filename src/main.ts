@@ -29,3 +29,4 @@ if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
 }
 
 void router.isReady().then(() => { app.mount('#app'); performance.mark('mounted'); });
+addEventListener('load', () => void import('./app/prefetch').then(({ prefetchAfterLoad }) => prefetchAfterLoad(router)), { once: true });
