@@ -86,20 +86,23 @@ async function oneRun(browser, url) {
   }
 }
 
-const app = await serveFolder(requireDist());
-const peer = await serveFolder(buildPeer());
+// ALSO=dir1,dir2 adds other builds of the app (e.g. an older one) to the same interleaved runs.
+const contenders = [
+  ['this app', requireDist()],
+  ['peer', buildPeer()],
+  ...(process.env.ALSO ?? '').split(',').filter(Boolean).map((dir) => [dir, dir]),
+];
+const servers = await Promise.all(contenders.map(([, dir]) => serveFolder(dir)));
 const browser = await launch();
-const runs = { app: [], peer: [] };
+const runs = Object.fromEntries(contenders.map(([name]) => [name, []]));
 // Warm-up (the browser itself, not the pages: every run has a fresh, empty context).
-await oneRun(browser, app.url);
-await oneRun(browser, peer.url);
+for (const server of servers) await oneRun(browser, server.url);
 for (let i = 0; i < RUNS; i++) {
-  const order = i % 2 ? ['peer', 'app'] : ['app', 'peer'];
-  for (const who of order) runs[who].push(await oneRun(browser, who === 'app' ? app.url : peer.url));
+  const order = contenders.map((_, k) => (k + i) % contenders.length);
+  for (const k of order) runs[contenders[k][0]].push(await oneRun(browser, servers[k].url));
 }
 await browser.close();
-await app.close();
-await peer.close();
+await Promise.all(servers.map((server) => server.close()));
 
 const summary = (list) => {
   const last = list.at(-1).scripts;
@@ -112,25 +115,29 @@ const summary = (list) => {
     scripts: last,
   };
 };
-const a = summary(runs.app);
+const a = summary(runs['this app']);
 const p = summary(runs.peer);
+const others = contenders.slice(2).map(([name]) => [name, summary(runs[name])]);
 const ratio = (x, y) => `${(x / y).toFixed(2)}x`;
 console.log(`startup: CPU 4x throttled, ${RUNS} cold loads each, interleaved, medians, served gzipped, service workers blocked`);
 table([
-  ['measure', 'this app', 'peer (bare Ionic tabs)', 'ratio'],
-  ['launcher drawn', fmt(a.drawn), fmt(p.drawn), ratio(a.drawn, p.drawn)],
-  ['tap "City Picker" → screen drawn', fmt(a.tap), fmt(p.tap), ratio(a.tap, p.tap)],
-  ['load → interactive', fmt(a.interactive), fmt(p.interactive), ratio(a.interactive, p.interactive)],
+  ['measure', 'this app', 'peer (bare Ionic tabs)', 'ratio', ...others.map(([name]) => `${name} (ratio)`)],
+  ...[
+    ['launcher drawn', 'drawn', fmt],
+    ['tap "City Picker" → screen drawn', 'tap', fmt],
+    ['load → interactive', 'interactive', fmt],
+  ].map(([label, key, show]) => [label, show(a[key]), show(p[key]), ratio(a[key], p[key]), ...others.map(([, o]) => `${show(o[key])} (${ratio(o[key], p[key])})`)]),
   [
     'scripts before interactive (gzip)',
     `${kb(a.scriptBytes)} in ${a.scriptFiles}`,
     `${kb(p.scriptBytes)} in ${p.scriptFiles}`,
     ratio(a.scriptBytes, p.scriptBytes),
+    ...others.map(([, o]) => `${kb(o.scriptBytes)} in ${o.scriptFiles} (${ratio(o.scriptBytes, p.scriptBytes)})`),
   ],
 ]);
 const showTasks = (name, list) => console.log(`${name}, long tasks of its median run (start, duration in ms): ${JSON.stringify(list[list.length >> 1].longTasks)}`);
-showTasks('this app', [...runs.app].sort((x, y) => x.interactive - y.interactive));
+showTasks('this app', [...runs['this app']].sort((x, y) => x.interactive - y.interactive));
 showTasks('peer', [...runs.peer].sort((x, y) => x.interactive - y.interactive));
 console.log('this app, scripts loaded before interactive:');
 for (const s of a.scripts) console.log(`  ${s.name}  ${kb(s.bytes)} gzip`);
-record('startup', { runs: RUNS, app: { ...a, scripts: undefined }, peer: { ...p, scripts: undefined } });
+record('startup', { runs: RUNS, app: { ...a, scripts: undefined }, peer: { ...p, scripts: undefined }, others: Object.fromEntries(others.map(([n, o]) => [n, { ...o, scripts: undefined }])) });

@@ -29,4 +29,4 @@ if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
 }
 
 void router.isReady().then(() => { app.mount('#app'); performance.mark('mounted'); });
-addEventListener('load', () => void import('./app/prefetch').then(({ prefetchAfterLoad }) => prefetchAfterLoad(router)), { once: true });
+void router.isReady().then(() => import('./app/prefetch')).then(({ prefetchWhenDrawn }) => prefetchWhenDrawn());

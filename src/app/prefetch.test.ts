@@ -1,33 +1,34 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { Router } from 'vue-router';
-import { prefetchScreens } from './prefetch';
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { prefetchFiles, screenFiles } from './prefetch';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-describe('prefetchScreens', () => {
-  it('loads the split screens one idle period at a time, in route order, past a failed load', async () => {
-    const order: string[] = [];
-    const lazy = (name: string, fails = false) =>
-      vi.fn(async () => {
-        order.push(name);
-        if (fails) throw new Error('offline');
-        return {};
-      });
-    const shell = { name: 'Shell', setup() {} };
-    const [a, b, c] = [lazy('a'), lazy('b', true), lazy('c')];
-    const router = {
-      getRoutes: () => [{ components: { default: shell } }, { components: undefined }, { components: { default: a } }, { components: { default: b } }, { components: { default: c } }],
-    } as unknown as Router;
+describe('fetching the screens ahead', () => {
+  it('adds one link per idle period, the next after the last one loaded or failed, and runs nothing', () => {
     const idle: (() => void)[] = [];
-    prefetchScreens(router, (run) => idle.push(run));
+    prefetchFiles(['assets/a.css', 'assets/a.js', 'assets/b.js'], '/base/', (run) => idle.push(run));
+    const links = () => [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as')]);
+    expect(links()).toEqual([]);
 
-    expect(order).toEqual([]);
-    for (let period = 0; period < 3; period++) {
-      expect(idle).toHaveLength(1);
-      idle.shift()!();
-      await flush();
-    }
-    expect(order).toEqual(['a', 'b', 'c']);
+    idle.shift()!();
+    expect(links()).toEqual([['prefetch', '/base/assets/a.css', 'style']]);
     expect(idle).toHaveLength(0);
+    document.head.querySelector('link')!.dispatchEvent(new Event('error'));
+
+    idle.shift()!();
+    document.head.querySelectorAll('link')[1].dispatchEvent(new Event('load'));
+    idle.shift()!();
+    expect(links().slice(1)).toEqual([
+      ['modulepreload', '/base/assets/a.js', null],
+      ['modulepreload', '/base/assets/b.js', null],
+    ]);
+    expect(document.head.querySelectorAll('script')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the list written in by the build', '["assets/a.js","assets/b.css"]', ['assets/a.js', 'assets/b.css']],
+    ['the unbuilt placeholder', '__SCREEN_FILES__', []],
+    ['something that is not a list', '{"a":1}', []],
+  ])('reads %s', (_, text, files) => {
+    expect(screenFiles(text)).toEqual(files);
   });
 });

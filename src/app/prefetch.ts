@@ -1,21 +1,37 @@
-import type { Router } from 'vue-router';
+// The files each demo screen's chunk needs, written in when the app is built; in development the
+// text stays as it is and nothing is fetched ahead.
+const SCREEN_FILES: string = '__SCREEN_FILES__';
 
-type Loader = () => Promise<unknown>;
+/** The built app's screen files, relative to its base location; none where the app is not built. */
+export function screenFiles(list: string = SCREEN_FILES): string[] {
+  try {
+    const files: unknown = JSON.parse(list);
+    return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string') : [];
+  } catch {
+    return [];
+  }
+}
 
 /**
- * Once the app has loaded and the interface thread is idle, loads the code of the screens that
- * are split from the first route, one screen per idle period, so that a tap finds its screen's
- * code at hand. Only the modules are loaded (their styles and definitions); no screen is created
- * before it is navigated to. A load that fails is left to the navigation that needs it.
+ * Fetches the demo screens' scripts and styles ahead, one file per idle period, so that a tap
+ * finds its screen's files at hand. Scripts are fetched and parsed but not run, styles are only
+ * fetched: nothing changes on screen, and no screen is created before it is navigated to. A
+ * fetch that fails is left to the navigation that needs the file.
  */
-export function prefetchScreens(router: Router, idle: (run: () => void) => void = whenIdle): void {
-  const loaders = router
-    .getRoutes()
-    .map((route) => route.components?.default)
-    .filter((component): component is Loader => typeof component === 'function');
+export function prefetchFiles(files: string[], base: string, idle: (run: () => void) => void = whenIdle): void {
+  const queue = [...files];
   const next = () => {
-    const load = loaders.shift();
-    if (load) idle(() => load().then(next, next));
+    const file = queue.shift();
+    if (file === undefined) return;
+    idle(() => {
+      const link = document.createElement('link');
+      link.rel = file.endsWith('.css') ? 'prefetch' : 'modulepreload';
+      if (link.rel === 'prefetch') link.as = 'style';
+      link.href = base + file;
+      link.addEventListener('load', next, { once: true });
+      link.addEventListener('error', next, { once: true });
+      document.head.append(link);
+    });
   };
   next();
 }
@@ -25,11 +41,16 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 200);
 }
 
-/** Starts prefetching after the page's load event, unless the user asked to save data. */
-export function prefetchAfterLoad(router: Router): void {
+/**
+ * Starts fetching ahead once the page has loaded and the first screen has been drawn, unless the
+ * user asked to save data.
+ */
+export function prefetchWhenDrawn(base: string = import.meta.env.BASE_URL): void {
   const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
   if (connection?.saveData) return;
-  const start = () => prefetchScreens(router);
+  const files = screenFiles();
+  if (!files.length) return;
+  const start = () => requestAnimationFrame(() => setTimeout(() => prefetchFiles(files, base)));
   if (document.readyState === 'complete') start();
   else addEventListener('load', start, { once: true });
 }
