@@ -10,6 +10,8 @@ import { serveFolder, requireDist, buildPeer, median, fmt, kb, table, record } f
 const RUNS = Number(process.env.LH_RUNS ?? 3);
 const app = await serveFolder(requireDist());
 const peer = await serveFolder(buildPeer());
+// ALSO=dir1,dir2 audits other builds of the app (e.g. an older one) in the same runs.
+const also = await Promise.all((process.env.ALSO ?? '').split(',').filter(Boolean).map(async (dir) => [dir, await serveFolder(dir)]));
 const chrome = await chromeLauncher.launch({
   chromePath: findChromium(),
   chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -32,12 +34,17 @@ const targets = [
   ['this app "/city-picker"', app.url + '/city-picker'],
   ['peer "/"', peer.url + '/'],
   ['peer "/city-picker"', peer.url + '/city-picker'],
+  ...also.flatMap(([dir, server]) => [
+    [`${dir} "/"`, server.url + '/'],
+    [`${dir} "/city-picker"`, server.url + '/city-picker'],
+  ]),
 ];
 const results = Object.fromEntries(targets.map(([name]) => [name, []]));
 for (let i = 0; i < RUNS; i++) for (const [name, url] of targets) results[name].push(await audit(url));
 await chrome.kill();
 await app.close();
 await peer.close();
+await Promise.all(also.map(([, server]) => server.close()));
 
 const figures = {};
 for (const [name] of targets) {

@@ -35,7 +35,7 @@ async function viaMenu(path) {
     nav.navigate({ routerLink: to, routerDirection: 'root' });
   }, path);
   await page.waitForURL(`**${path}`);
-  await page.locator('ion-back-button').locator('visible=true').first().waitFor();
+  await page.locator('ion-back-button').locator('visible=true').first().waitFor({ timeout: 10000 });
   await settle();
 }
 
@@ -74,18 +74,32 @@ const afterWorldAndOther = await metrics();
 const curve = [{ at: 0, ...(await metrics()) }];
 let screen = 0;
 let tab = 0;
+const failures = [];
 for (let n = 1; n <= NAVIGATIONS; n++) {
   const step = (n - 1) % 5;
-  if (step === 0) await viaMenu(paths[screen++ % paths.length]);
-  else if (step === 1 || step === 3) await back();
-  else if (step === 2) {
-    const buttons = page.locator('.launcher ion-button').locator('visible=true');
-    await buttons.nth(screen++ % (await buttons.count())).click();
-    await page.locator('ion-back-button').locator('visible=true').first().waitFor();
-    await settle();
-  } else {
-    tab = (tab + 1) % 4;
-    await page.locator('ion-tab-button').nth(tab).click();
+  const from = new URL(page.url()).pathname;
+  try {
+    if (step === 0) await viaMenu(paths[screen++ % paths.length]);
+    else if (step === 1 || step === 3) await back();
+    else if (step === 2) {
+      const buttons = page.locator('.launcher ion-button').locator('visible=true');
+      await buttons.nth(screen++ % (await buttons.count())).click();
+      await page.locator('ion-back-button').locator('visible=true').first().waitFor({ timeout: 10000 });
+      await settle();
+    } else {
+      tab = (tab + 1) % 4;
+      await page.locator('ion-tab-button').nth(tab).click();
+      await page.locator('.launcher ion-button').locator('visible=true').first().waitFor({ timeout: 10000 });
+      await settle();
+    }
+  } catch {
+    // A navigation that did not show its screen is reported, and the run goes on from the launcher.
+    const state = await page.evaluate(() => ({
+      url: location.pathname,
+      shown: [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].map((t) => t.textContent.trim()),
+    }));
+    failures.push(`navigation ${n} (${['side menu', 'back', 'launcher', 'back', 'tab'][step]} from ${from}) did not show its screen: at ${state.url}, titles shown ${JSON.stringify(state.shown)}`);
+    await page.evaluate(() => document.querySelector('#app').__vue_app__._context.provides.navManager.navigate({ routerLink: '/tabs/home', routerDirection: 'root' }));
     await page.locator('.launcher ion-button').locator('visible=true').first().waitFor();
     await settle();
   }
@@ -108,4 +122,5 @@ console.log(`round 2 adds ${mb(round2.heap - round1.heap)} and ${round2.nodes - 
 console.log(`"/world-picker" once left holds ${mb(worldHolds)} (${afterWorld.nodes - beforeWorld.nodes} nodes); after one more screen ${mb(worldHoldsLater)}`);
 console.log(`long use: ${NAVIGATIONS} mixed navigations (side menu, back, launcher, back, tab)`);
 table([['navigations', 'JS heap', 'DOM nodes', 'listeners'], ...curve.map((c) => [String(c.at), mb(c.heap), String(c.nodes), String(c.listeners)])]);
-record('memory', { start, round1, round2, worldHolds, worldHoldsLater, curve });
+for (const failure of failures) console.log(`warning: ${failure}`);
+record('memory', { start, round1, round2, worldHolds, worldHoldsLater, curve, failures });
