@@ -56,12 +56,7 @@ async function round() {
 await page.goto(server.url + '/');
 await page.locator('.launcher ion-button').locator('visible=true').first().waitFor();
 await page.waitForTimeout(2000); // the side menu is built when the launcher is idle
-const start = await metrics();
-await round();
-const round1 = await metrics();
-await round();
-const round2 = await metrics();
-
+// What "/world-picker" holds once left, in a fresh app: then after one more screen.
 const beforeWorld = await metrics();
 await viaMenu('/world-picker');
 await back();
@@ -70,11 +65,18 @@ await viaMenu('/stepper');
 await back();
 const afterWorldAndOther = await metrics();
 
+const start = beforeWorld; // the fresh app, before any screen was visited
+await round();
+const round1 = await metrics();
+await round();
+const round2 = await metrics();
+
 // Long use: side menu → back → a launcher button → back → the next tab, over and over.
-const curve = [{ at: 0, ...(await metrics()) }];
+const curve = [{ at: 0, ...round2 }];
 let screen = 0;
 let tab = 0;
 const failures = [];
+let nextPoint = 25;
 for (let n = 1; n <= NAVIGATIONS; n++) {
   const step = (n - 1) % 5;
   const from = new URL(page.url()).pathname;
@@ -102,8 +104,12 @@ for (let n = 1; n <= NAVIGATIONS; n++) {
     await page.evaluate(() => document.querySelector('#app').__vue_app__._context.provides.navManager.navigate({ routerLink: '/tabs/home', routerDirection: 'root' }));
     await page.locator('.launcher ion-button').locator('visible=true').first().waitFor();
     await settle();
+    n += 4 - step; // on with the next side-menu step
   }
-  if (n % 25 === 0) curve.push({ at: n, ...(await metrics()) });
+  if (n >= nextPoint) {
+    curve.push({ at: n, ...(await metrics()) });
+    nextPoint += 25;
+  }
 }
 await browser.close();
 await server.close();
