@@ -73,7 +73,7 @@ export function splitImports(code: string, wrappers: Map<string, unknown>): stri
     }
     if (!moved.length) return statement;
     changed = true;
-    return [kept.length ? `import { ${kept.join(', ')} } from '${LIBRARY}';` : '', ...moved].join(' ');
+    return [...(kept.length ? [`import { ${kept.join(', ')} } from '${LIBRARY}';`] : []), ...moved].join(' ');
   });
   return changed ? out : undefined;
 }
