@@ -4,6 +4,8 @@ import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
 import { webManifest } from './scripts/build/web-manifest.ts';
 import { HASHED_BUILD_FILE, PRECACHED_FILES } from './scripts/build/offline-copy.ts';
+import { ionicElements } from './scripts/build/ionic-elements.ts';
+import { screenFiles } from './scripts/build/screen-files.ts';
 
 // Ionic's component modules declare no side effects, yet each only defines its element when its
 // define function is called; treating them as pure lets the first route carry just the elements
@@ -21,6 +23,10 @@ export default defineConfig({
   define: { __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? version) },
   plugins: [
     vue(),
+    // Each Ionic element the app imports in a module of its own, so the first route carries only
+    // the shell's; the screens' files listed for fetching ahead while the launcher is idle.
+    ionicElements(),
+    screenFiles(),
     // The offline copy: a service worker that precaches every file of the build, each entry
     // revisioned by its content. Pages are answered from the copy at once and a new build is
     // fetched in the background; the page offers it and moves only when the user agrees.

@@ -39,3 +39,4 @@ if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
 // A start whose screen cannot be loaded is mended by the router's error handler; mount either way.
 const mount = () => { app.mount('#app'); performance.mark('mounted'); };
 void router.isReady().then(mount, mount);
+void router.isReady().then(() => import('./app/prefetch')).then(({ prefetchWhenDrawn }) => prefetchWhenDrawn());
