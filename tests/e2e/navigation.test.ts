@@ -198,3 +198,43 @@ function mulberry32(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+describe('the back button', () => {
+  it('goes back once for a double click within one frame', async () => {
+    const page = await app.open('/tabs/home', { size: WIDE });
+    await actions.launch(page, 'City Picker');
+    await expectInStep(page, 'launch City Picker');
+    await page.locator(`${top} ion-back-button`).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect.poll(() => path(page)).toBe('/tabs/home');
+    await page.waitForTimeout(500);
+    expect(page.url()).toContain('/tabs/home');
+    await expectInStep(page, 'after the double click');
+  });
+});
+
+describe('memory over long use', () => {
+  it('keeps the DOM node count flat over side-menu round trips', async () => {
+    const page = await app.open('/tabs/home', { size: WIDE });
+    const cdp = await page.context().newCDPSession(page);
+    const nodes = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'Nodes')?.value ?? NaN;
+    };
+    await cdp.send('Performance.enable');
+    const roundTrip = async () => {
+      await actions.entry(page, 'Image', 'Menu');
+      await expectInStep(page, 'menu Menu');
+      await actions.back(page);
+      await expectInStep(page, 'back');
+    };
+    for (let i = 0; i < 2; i++) await roundTrip();
+    const early = await nodes();
+    for (let i = 0; i < 18; i++) await roundTrip();
+    const late = await nodes();
+    expect(late - early, `nodes after 2 round trips ${early}, after 20 ${late}`).toBeLessThan(200);
+  }, 120_000);
+});
