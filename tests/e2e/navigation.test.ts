@@ -238,3 +238,53 @@ describe('memory over long use', () => {
     expect(late - early, `nodes after 2 round trips ${early}, after 20 ${late}`).toBeLessThan(200);
   }, 120_000);
 });
+
+/** Fires the framework's back-button event as the device would: the highest priority runs first. */
+function pressDeviceBack(page: Page) {
+  return page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    const run = (i: number) => void handlers[i]?.handler(() => run(i + 1));
+    run(0);
+  });
+}
+
+describe('the device back button', () => {
+  it('closes the side menu first, then goes back as the header would, and stays on the home tab', async () => {
+    const page = await app.open('/tabs/home', { size: PHONE });
+    await page.locator(`${top} ion-menu-button`).click();
+    const menu = page.locator('ion-menu');
+    await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+    await pressDeviceBack(page);
+    await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+    expect(path(page)).toBe('/tabs/home');
+
+    // Opened from the menu, a screen alone in the stack opens its back default.
+    await actions.entry(page, 'List', 'Slid List');
+    await expect.poll(() => path(page)).toBe('/slid-list');
+    await expectInStep(page, 'menu Slid List');
+    await pressDeviceBack(page);
+    await expect.poll(() => path(page)).toBe('/tabs/tab3');
+    await expectInStep(page, 'device back to the back default');
+
+    // Pushed from a launcher, a screen pops to the tab below it.
+    await actions.launch(page, 'Stepper');
+    await expect.poll(() => path(page)).toBe('/stepper');
+    await pressDeviceBack(page);
+    await expect.poll(() => path(page)).toBe('/tabs/tab3');
+    await expectInStep(page, 'device back pops');
+
+    // Another tab returns to the home tab; on the home tab (in a browser) nothing happens.
+    await pressDeviceBack(page);
+    await expect.poll(() => path(page)).toBe('/tabs/home');
+    await pressDeviceBack(page);
+    await page.waitForTimeout(300);
+    expect(path(page)).toBe('/tabs/home');
+    await expectInStep(page, 'home tab');
+  });
+});
