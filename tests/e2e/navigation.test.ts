@@ -288,3 +288,31 @@ describe('the device back button', () => {
     await expectInStep(page, 'home tab');
   });
 });
+
+describe('focus follows navigation', () => {
+  it('puts focus on the new screen\'s title heading and names the screen in the window title', async () => {
+    const page = await app.open('/tabs/home', { size: WIDE });
+    expect(await page.title()).toBe('Tessarine');
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.getAttribute('role') === 'heading' ? `${el.getAttribute('aria-level')} ${el.textContent?.trim()}` : el?.tagName;
+      });
+    const cases: [string, () => Promise<unknown>, string, string][] = [
+      ['launcher', () => actions.launch(page, 'City Picker'), '1 city-picker', 'city-picker · Tessarine'],
+      ['header back', () => actions.back(page), '1 home', 'Tessarine'],
+      ['menu entry', () => actions.entry(page, 'Animation', 'Animation-Basic'), '1 animation basic', 'animation basic · Tessarine'],
+      ['back to a tab', () => actions.back(page), '1 Animation', 'Animation · Tessarine'],
+    ];
+    for (const [step, run, heading, title] of cases) {
+      await run();
+      await expectInStep(page, step);
+      await expect.poll(focused, { message: step }).toBe(heading);
+      expect(await page.title(), step).toBe(title);
+    }
+    // A tab switch names the tab but leaves focus on the tab bar.
+    await page.locator('ion-tab-button', { hasText: 'List' }).click();
+    await expect.poll(() => page.title()).toBe('List · Tessarine');
+    expect(await page.evaluate(() => document.activeElement?.closest('ion-tab-bar') != null)).toBe(true);
+  });
+});

@@ -117,7 +117,10 @@ export function pruneStack(
  * Keeps the given outlet's stack short. Runs after each change of address and whenever the
  * outlet hides a screen (the end of a transition), so a stray is dropped as soon as it is hidden.
  */
-export function useOutletStack(outlet: Ref<OutletLike | undefined>): void {
+export function useOutletStack(
+  outlet: Ref<OutletLike | undefined>,
+  onSettled?: (page: HTMLElement, path: string) => void,
+): void {
   const stacks = inject<ViewStacksLike>('viewStacks');
   const nav = inject<NavManagerLike>('navManager');
   const route = useRoute();
@@ -140,7 +143,12 @@ export function useOutletStack(outlet: Ref<OutletLike | undefined>): void {
   // After each change of address, look again once per frame until the outlet's pages stand still.
   let frames = 0;
   const untilSettled = () => {
-    if (prune(true) || ++frames > 120) return;
+    if (prune(true)) {
+      const page = outlet.value && stacks?.findViewItemByPathname(route.path, outlet.value.id)?.ionPageElement;
+      if (page) onSettled?.(page, route.path);
+      return;
+    }
+    if (++frames > 120) return;
     requestAnimationFrame(untilSettled);
   };
 
