@@ -316,3 +316,23 @@ describe('focus follows navigation', () => {
     expect(await page.evaluate(() => document.activeElement?.closest('ion-tab-bar') != null)).toBe(true);
   });
 });
+
+describe('the shell shows where you are', () => {
+  it('opens the menu group of the current screen, reached by a launcher or by its address', async () => {
+    const page = await app.open('/animation-basic', { size: WIDE });
+    const expanded = () =>
+      page.locator('ion-menu .kit-accordion-header').evaluateAll((hs) => hs.map((h) => h.getAttribute('aria-expanded')));
+    await expect.poll(expanded).toEqual(['false', 'true', ...Array(6).fill('false')]);
+    await page.goto(`${app.baseUrl}/tabs/base`);
+    await expect.poll(expanded).toEqual(['true', ...Array(7).fill('false')]);
+    await actions.launch(page, 'Progress');
+    await expect.poll(expanded).toEqual([...Array(5).fill('false'), 'true', 'false', 'false']);
+  });
+
+  it.each([['phone', PHONE], ['wide', WIDE]])('gives the four tabs equal widths (%s)', async (_name, size) => {
+    const page = await app.open('/tabs/home', { size });
+    const widths = await page.locator('ion-tab-bar ion-tab-button').evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().width)));
+    expect(widths).toHaveLength(4);
+    expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1);
+  });
+});
