@@ -5,8 +5,6 @@
 import { inject } from 'vue';
 import { useBackButton } from '@ionic/vue';
 import { useRoute, useRouter } from 'vue-router';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { demoScreens } from '../screens';
 
 /** Above the router's own handler (0), below the side menu (99) and the kit's layers (110). */
@@ -17,6 +15,13 @@ export function backTarget(path: string): { kind: 'exit' } | { kind: 'back'; fal
   if (path === HOME) return { kind: 'exit' };
   const screen = demoScreens.find((s) => s.path === path);
   return { kind: 'back', fallback: screen?.back ?? HOME };
+}
+
+async function exitApp(): Promise<void> {
+  const { Capacitor } = await import('@capacitor/core');
+  if (!Capacitor.isNativePlatform()) return;
+  const { App } = await import('@capacitor/app');
+  await App.exitApp();
 }
 
 interface BackNav {
@@ -31,7 +36,9 @@ export function useHardwareBack(): void {
     const target = backTarget(route.path);
     if (target.kind === 'exit') {
       // Leaving is the platform's to do; a browser tab stays where it is.
-      if (Capacitor.isNativePlatform()) void App.exitApp();
+      // The device bridge is loaded only when asked: loading it marks the window as a native
+      // shell, which start-up reads to decide whether to keep an offline copy.
+      void exitApp();
       return;
     }
     if (route.path.startsWith('/tabs/')) void router.replace(HOME);
