@@ -275,6 +275,7 @@ describe('the device back button', () => {
     // Pushed from a launcher, a screen pops to the tab below it.
     await actions.launch(page, 'Stepper');
     await expect.poll(() => path(page)).toBe('/stepper');
+    await expectInStep(page, 'launch Stepper');
     await pressDeviceBack(page);
     await expect.poll(() => path(page)).toBe('/tabs/tab3');
     await expectInStep(page, 'device back pops');
