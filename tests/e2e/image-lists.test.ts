@@ -35,7 +35,7 @@ describe('sliding list', () => {
     expect(running[0]).toEqual(['slide-in-fwd-right', 200, 1]);
     expect(running[17]).toEqual(['slide-in-fwd-right', 3600, 1]);
     expect(await rows.first().locator('h3').textContent()).toBeTruthy();
-    const thumb = await rows.first().locator('ion-thumbnail').evaluate((t) => [t.getBoundingClientRect().width, getComputedStyle(t).paddingTop]);
+    const thumb = await rows.first().locator('ion-thumbnail').evaluate((t) => [(t as HTMLElement).offsetWidth, getComputedStyle(t).paddingTop]);
     expect(thumb).toEqual([70, '5px']);
     // The first row is in place after 0.6 s; the last still waits until 3.6 s.
     await rows.first().evaluate((r) => Promise.all(r.getAnimations().map((a) => a.finished)));

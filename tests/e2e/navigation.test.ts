@@ -1,0 +1,339 @@
+// The screen shown always belongs to the address, after any mix of tabs, launchers, side-menu
+// entries, the header's back button and the browser's back button.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { demoScreens, screenAt } from '../../src/app/screens';
+import { tabs } from '../../src/app/tabs/launchers';
+import { PHONE, WIDE, useApp } from './harness';
+
+const app = useApp();
+
+const TAB_TITLES: Record<string, string> = { home: 'home', tab2: 'Animation', tab3: 'List', base: 'base' };
+const path = (page: Page) => new URL(page.url()).pathname;
+const tabOf = (p: string) => (p.startsWith('/tabs/') ? p.slice('/tabs/'.length) : undefined);
+
+/** What the user sees: the titles of every page drawn (not hidden) and the selected tab. */
+function shown(page: Page) {
+  return page.evaluate(() => {
+    const drawn = (el: Element) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden');
+    const outer = [...document.querySelectorAll('ion-router-outlet#main-content > *')].filter(drawn);
+    const titles: string[] = [];
+    for (const top of outer) {
+      const inner = top.querySelector('ion-router-outlet');
+      const pages = inner ? [...inner.children].filter(drawn) : [top];
+      for (const p of pages) titles.push(p.querySelector('ion-header ion-title')?.textContent?.trim() ?? '?');
+    }
+    const tab = document.querySelector<HTMLIonTabButtonElement>('ion-tab-button.tab-selected')?.tab ?? null;
+    return { address: location.pathname, titles, tab };
+  });
+}
+
+/** Waits for transitions to end, then holds the shown screen to the address. */
+async function expectInStep(page: Page, step: string) {
+  await expect
+    .poll(
+      async () => {
+        const moving = await page.evaluate(() =>
+          [...document.querySelectorAll('ion-router-outlet .ion-page')]
+            .filter((p) => p.classList.contains('ion-page-invisible') || p.getAnimations().length > 0)
+            .map((p) => `${p.querySelector('ion-title')?.textContent} ${p.className}`),
+        );
+        if (moving.length) return `moving: ${moving.join('; ')}`;
+        const s = await shown(page);
+        const tab = tabOf(s.address);
+        const title = tab ? TAB_TITLES[tab] : screenAt(s.address).title;
+        const inStep = s.titles.length === 1 && s.titles[0] === title && (!tab || s.tab === tab);
+        return inStep ? 'in step' : JSON.stringify(s);
+      },
+      { message: step, timeout: 5000 },
+    )
+    .toBe('in step');
+}
+
+const top = '.ion-page:not(.ion-page-hidden)';
+// The browser's own back button (a history step; the page does not load again).
+const browserBack = (page: Page) => page.evaluate(() => history.back());
+const actions = {
+  tab: (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label }).click({ timeout: 5000 }),
+  launch: (page: Page, name: string) =>
+    page.locator(`${top} .launcher ion-button:visible`, { hasText: new RegExp(`^\\s*${name}\\s*$`) }).click({ timeout: 5000 }),
+  back: (page: Page) => page.locator(`${top} ion-back-button:visible`).last().click({ timeout: 5000 }),
+  async entry(page: Page, group: string, name: string) {
+    const menu = page.locator('ion-menu');
+    const beside = () => !!document.querySelector('ion-split-pane.split-pane-visible');
+    if (!(await page.evaluate(beside)) && !(await menu.evaluate((m: HTMLIonMenuElement) => m.isOpen()))) {
+      await page.locator(`${top} ion-menu-button:visible`).click({ timeout: 5000 });
+      await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+    }
+    const header = menu.locator('.kit-accordion-header', { hasText: group }).first();
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click({ timeout: 5000 });
+    const item = menu.locator('ion-item', { hasText: new RegExp(`^${name}$`) });
+    await item.waitFor({ state: 'visible', timeout: 5000 });
+    await item.click({ timeout: 5000 });
+    // On a phone the entry closes the menu: wait until it is gone.
+    await page.waitForFunction(() => {
+      const m = document.querySelector('ion-menu');
+      return !!document.querySelector('ion-split-pane.split-pane-visible') || !m?.classList.contains('show-menu');
+    });
+  },
+};
+
+describe('the shown screen follows the address', () => {
+  it('shows the tab of the address after a launcher screen, a menu entry and back', async () => {
+    const page = await app.open('/tabs/home', { size: { width: 1200, height: 800 } });
+    const steps: [string, () => Promise<unknown>][] = [
+      ['tab Base Components', () => actions.tab(page, 'Base Components')],
+      ['launch Badge', () => actions.launch(page, 'Badge')],
+      ['back', () => actions.back(page)],
+      ['tab Animation', () => actions.tab(page, 'Animation')],
+      ['launch Animation Entrance', () => actions.launch(page, 'Animation Entrance')],
+      ['menu Image / Menu', () => actions.entry(page, 'Image', 'Menu')],
+      ['back', () => actions.back(page)],
+      ['tab Base Components', () => actions.tab(page, 'Base Components')],
+    ];
+    for (const [step, run] of steps) {
+      await run();
+      await expectInStep(page, step);
+    }
+    expect(path(page)).toBe('/tabs/base');
+    // A tap where "Notice" sits opens the notice screen.
+    await actions.launch(page, 'Notice');
+    await expect.poll(() => path(page)).toBe('/notice');
+    await expectInStep(page, 'launch Notice');
+  });
+
+  it('after a menu entry, the browser back button shows the tab set, and the same entry opens again', async () => {
+    const page = await app.open('/tabs/home', { size: WIDE });
+    await actions.entry(page, 'Alert', 'Alert-Default');
+    await expectInStep(page, 'menu Alert-Default');
+    await browserBack(page);
+    await expect.poll(() => path(page)).toBe('/tabs/home');
+    await expectInStep(page, 'browser back');
+    await actions.entry(page, 'Alert', 'Alert-Default');
+    await expect.poll(() => path(page)).toBe('/alert-default');
+    await expectInStep(page, 'menu Alert-Default again');
+  });
+
+  // A seeded walk at each width; each step waits for the transitions to end, so it is kept short.
+  const STEPS = 40;
+  describe.each([
+    ['phone', PHONE, 7],
+    ['wide', WIDE, 11],
+  ])('a seeded walk of 40 steps (%s)', (_name, size, seed) => {
+    it('keeps the shown screen and the selected tab in step with the address after every step', async () => {
+      const page = await app.open('/tabs/home', { size });
+      const random = mulberry32(seed);
+      const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+      const groups = menuGroups();
+      const wide = size.width >= 992;
+      const log: string[] = [];
+      for (let i = 0; i < STEPS; i++) {
+        const here = path(page);
+        const onTabs = here.startsWith('/tabs/');
+        const canGoBack = await page.evaluate(() => (history.state as { back: string | null } | null)?.back != null);
+        const choices: string[] = [];
+        if (onTabs) choices.push('tab', 'tab', 'launch', 'launch');
+        else choices.push('back', 'back');
+        if (wide || onTabs) choices.push('entry', 'entry');
+        if (canGoBack) choices.push('browser-back');
+        const kind = pick(choices);
+        let step: string = kind;
+        try {
+          if (kind === 'tab') {
+            const tab = pick(tabs.filter((t) => `/tabs/${t.name}` !== here));
+            step = `tab ${tab.label}`;
+            await actions.tab(page, tab.label);
+          } else if (kind === 'launch') {
+            const names = (await page.locator(`${top} .launcher ion-button:visible`).allTextContents()).map((t) => t.trim());
+            const name = pick(names);
+            step = `launch ${name}`;
+            await actions.launch(page, name);
+          } else if (kind === 'entry') {
+            const [group, entry] = pick(groups.filter(([, , url]) => url !== here));
+            step = `menu ${group} / ${entry}`;
+            await actions.entry(page, group, entry);
+          } else if (kind === 'back') {
+            await actions.back(page);
+          } else {
+            await browserBack(page);
+          }
+          // Each step leaves the address it was taken from, except a browser back onto an entry
+          // of the same address; wait for that before holding the screen to it.
+          const moved = page.waitForFunction((from) => location.pathname !== from, here, { timeout: 5000 });
+          if (kind === 'browser-back') await moved.catch(() => undefined);
+          else await moved;
+        } catch (error) {
+          throw new Error(`step ${i + 1}: ${[...log, step].join(" → ")}: ${JSON.stringify(await shown(page))}`, { cause: error });
+        }
+        log.push(step);
+        await expectInStep(page, `step ${i + 1}: ${log.join(" → ")}`);
+      }
+    }, 240_000);
+  });
+});
+
+/** The side menu's groups and entries, as [group, entry] pairs, in the menu's own texts. */
+function menuGroups(): [string, string, string][] {
+  const groups: [string, string[]][] = [
+    ['Multi-Picker', ['City-Picker', 'Select-Picker', 'World-Picker', 'Picker-view']],
+    ['Animation', ['Animation-Basic', 'Animation-Entrance', 'Animation List', 'Animation List2']],
+    ['List', ['List', 'Pagination List', 'Full Img List', 'Slid List', 'Accordion List']],
+    ['Image', ['ImagePicker', 'Menu']],
+    ['Notice', ['Notice', 'Notice-Two', 'Notice-Three']],
+    ['Data-Components', ['Stepper', 'Badge', 'Progress']],
+    ['Alert', ['Alert-Default', 'Alert-Modal']],
+    ['Accordion', ['Accordion-default', 'Accordion']],
+  ];
+  const entries = groups.flatMap(([g, es]) => es.map((e) => [g, e]));
+  if (entries.length !== demoScreens.length) throw new Error('menu fixture out of date');
+  return entries.map(([g, e], i): [string, string, string] => [g, e, demoScreens[i].path]);
+}
+
+function mulberry32(seed: number): () => number {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+describe('the back button', () => {
+  it('goes back once for a double click within one frame', async () => {
+    const page = await app.open('/tabs/home', { size: WIDE });
+    await actions.launch(page, 'City Picker');
+    await expectInStep(page, 'launch City Picker');
+    await page.locator(`${top} ion-back-button`).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect.poll(() => path(page)).toBe('/tabs/home');
+    await page.waitForTimeout(500);
+    expect(page.url()).toContain('/tabs/home');
+    await expectInStep(page, 'after the double click');
+  });
+});
+
+describe('memory over long use', () => {
+  it('keeps the DOM node count flat over side-menu round trips', async () => {
+    const page = await app.open('/tabs/home', { size: WIDE });
+    const cdp = await page.context().newCDPSession(page);
+    const nodes = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'Nodes')?.value ?? NaN;
+    };
+    await cdp.send('Performance.enable');
+    const roundTrip = async () => {
+      await actions.entry(page, 'Image', 'Menu');
+      await expectInStep(page, 'menu Menu');
+      await actions.back(page);
+      await expectInStep(page, 'back');
+    };
+    for (let i = 0; i < 2; i++) await roundTrip();
+    const early = await nodes();
+    for (let i = 0; i < 18; i++) await roundTrip();
+    const late = await nodes();
+    expect(late - early, `nodes after 2 round trips ${early}, after 20 ${late}`).toBeLessThan(200);
+  }, 120_000);
+});
+
+/** Fires the framework's back-button event as the device would: the highest priority runs first. */
+function pressDeviceBack(page: Page) {
+  return page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    const run = (i: number) => void handlers[i]?.handler(() => run(i + 1));
+    run(0);
+  });
+}
+
+describe('the device back button', () => {
+  it('closes the side menu first, then goes back as the header would, and stays on the home tab', async () => {
+    const page = await app.open('/tabs/home', { size: PHONE });
+    await page.locator(`${top} ion-menu-button`).click();
+    const menu = page.locator('ion-menu');
+    await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+    await pressDeviceBack(page);
+    await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+    expect(path(page)).toBe('/tabs/home');
+
+    // Opened from the menu, a screen alone in the stack opens its back default.
+    await actions.entry(page, 'List', 'Slid List');
+    await expect.poll(() => path(page)).toBe('/slid-list');
+    await expectInStep(page, 'menu Slid List');
+    await pressDeviceBack(page);
+    await expect.poll(() => path(page)).toBe('/tabs/tab3');
+    await expectInStep(page, 'device back to the back default');
+
+    // Pushed from a launcher, a screen pops to the tab below it.
+    await actions.launch(page, 'Stepper');
+    await expect.poll(() => path(page)).toBe('/stepper');
+    await expectInStep(page, 'launch Stepper');
+    await pressDeviceBack(page);
+    await expect.poll(() => path(page)).toBe('/tabs/tab3');
+    await expectInStep(page, 'device back pops');
+
+    // Another tab returns to the home tab; on the home tab (in a browser) nothing happens.
+    await pressDeviceBack(page);
+    await expect.poll(() => path(page)).toBe('/tabs/home');
+    await pressDeviceBack(page);
+    await page.waitForTimeout(300);
+    expect(path(page)).toBe('/tabs/home');
+    await expectInStep(page, 'home tab');
+  });
+});
+
+describe('focus follows navigation', () => {
+  it('puts focus on the new screen\'s title heading and names the screen in the window title', async () => {
+    const page = await app.open('/tabs/home', { size: WIDE });
+    expect(await page.title()).toBe('Tessarine');
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.getAttribute('role') === 'heading' ? `${el.getAttribute('aria-level')} ${el.textContent?.trim()}` : el?.tagName;
+      });
+    const cases: [string, () => Promise<unknown>, string, string][] = [
+      ['launcher', () => actions.launch(page, 'City Picker'), '1 city-picker', 'city-picker · Tessarine'],
+      ['header back', () => actions.back(page), '1 home', 'Tessarine'],
+      ['menu entry', () => actions.entry(page, 'Animation', 'Animation-Basic'), '1 animation basic', 'animation basic · Tessarine'],
+      ['back to a tab', () => actions.back(page), '1 Animation', 'Animation · Tessarine'],
+    ];
+    for (const [step, run, heading, title] of cases) {
+      await run();
+      await expectInStep(page, step);
+      await expect.poll(focused, { message: step }).toBe(heading);
+      expect(await page.title(), step).toBe(title);
+    }
+    // A tab switch names the tab but leaves focus on the tab bar.
+    await page.locator('ion-tab-button', { hasText: 'List' }).click();
+    await expect.poll(() => page.title()).toBe('List · Tessarine');
+    expect(await page.evaluate(() => document.activeElement?.closest('ion-tab-bar') != null)).toBe(true);
+  });
+});
+
+describe('the shell shows where you are', () => {
+  it('opens the menu group of the current screen, reached by a launcher or by its address', async () => {
+    const page = await app.open('/animation-basic', { size: WIDE });
+    const expanded = () =>
+      page.locator('ion-menu .kit-accordion-header').evaluateAll((hs) => hs.map((h) => h.getAttribute('aria-expanded')));
+    await expect.poll(expanded).toEqual(['false', 'true', ...Array(6).fill('false')]);
+    await page.goto(`${app.baseUrl}/tabs/base`);
+    await expect.poll(expanded).toEqual(['true', ...Array(7).fill('false')]);
+    await actions.launch(page, 'Progress');
+    await expect.poll(expanded).toEqual([...Array(5).fill('false'), 'true', 'false', 'false']);
+  });
+
+  it.each([['phone', PHONE], ['wide', WIDE]])('gives the four tabs equal widths (%s)', async (_name, size) => {
+    const page = await app.open('/tabs/home', { size });
+    const widths = await page.locator('ion-tab-bar ion-tab-button').evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().width)));
+    expect(widths).toHaveLength(4);
+    expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1);
+  });
+});
