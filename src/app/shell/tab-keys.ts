@@ -22,13 +22,16 @@ const buttonsOf = (bar: HTMLElement) => [...bar.querySelectorAll<HTMLElement>('i
 const nativeOf = (button: HTMLElement) => button.shadowRoot?.querySelector<HTMLElement>('a, button') ?? null;
 
 /**
- * Makes `stop` the bar's only Tab stop. A tab button draws its link in its own shadow tree; a
- * host with tabindex -1 takes its shadow tree out of the Tab order.
+ * Makes `stop` the bar's only Tab stop. A tab button draws its link in its own shadow tree and
+ * sets the link's tabindex only when disabled (none is); the host is left alone, since it holds
+ * focus for the document while its link is focused.
  */
 function rove(bar: HTMLElement, stop: HTMLElement | undefined): void {
   for (const button of buttonsOf(bar)) {
-    if (button === stop) button.removeAttribute('tabindex');
-    else button.setAttribute('tabindex', '-1');
+    const link = nativeOf(button);
+    if (!link) continue;
+    if (button === stop) link.removeAttribute('tabindex');
+    else link.setAttribute('tabindex', '-1');
   }
 }
 
