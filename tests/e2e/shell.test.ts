@@ -207,3 +207,43 @@ describe('side menu', () => {
     await expect.poll(() => path(page)).toBe('/tabs/home');
   });
 });
+
+describe('the side menu shows where you are', () => {
+  const expanded = (page: Page) => groupHeaders(page).evaluateAll((hs) => hs.map((h) => h.getAttribute('aria-expanded') === 'true'));
+  const openOnly = (key: number) => Array.from({ length: 8 }, (_, k) => k === key);
+
+  it('opens the group of a screen opened by its address, with its entry marked', async () => {
+    const page = await app.open('/animation-basic', { size: WIDE });
+    await expect.poll(() => expanded(page)).toEqual(openOnly(1));
+    const current = menu(page).locator('ion-item[aria-current="page"]');
+    expect(await current.textContent()).toBe('Animation-Basic');
+    expect(await current.isVisible()).toBe(true);
+  });
+
+  it('opens the group of a screen opened from a launcher, and keeps it when back on the tab set', async () => {
+    const page = await app.open('/tabs/tab3', { size: WIDE });
+    await expect.poll(() => expanded(page)).toEqual(openOnly(0));
+    await page.locator('ion-button', { hasText: 'Stepper' }).click();
+    await expect.poll(() => path(page)).toBe('/stepper');
+    await expect.poll(() => expanded(page)).toEqual(openOnly(5));
+    await back(page);
+    await expect.poll(() => path(page)).toBe('/tabs/tab3');
+    await page.waitForTimeout(300);
+    expect(await expanded(page)).toEqual(openOnly(5));
+  });
+});
+
+it('gives the four tabs one width, with every label shown whole', async () => {
+  for (const size of [PHONE, WIDE]) {
+    const page = await app.open('/tabs/home', { size });
+    await expect.poll(() => currentTitle(page)).toBe('home');
+    const tabs = await page.locator('ion-tab-bar ion-tab-button').evaluateAll((bs) =>
+      bs.map((b) => {
+        const label = b.querySelector('ion-label')!;
+        return { width: b.getBoundingClientRect().width, clipped: label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1 };
+      }),
+    );
+    expect(Math.max(...tabs.map((t) => t.width)) - Math.min(...tabs.map((t) => t.width)), `${size.width}`).toBeLessThan(1);
+    expect(tabs.map((t) => t.clipped)).toEqual([false, false, false, false]);
+  }
+});
