@@ -247,3 +247,22 @@ it('gives the four tabs one width, with every label shown whole', async () => {
     expect(tabs.map((t) => t.clipped)).toEqual([false, false, false, false]);
   }
 });
+
+it('keeps launcher and demo content to one reading width, centred beside the wide menu', async () => {
+  const page = await app.open('/tabs/home', { size: WIDE });
+  await expect.poll(() => currentTitle(page)).toBe('home');
+  const column = async (selector: string) => {
+    const content = (await page.locator('.ion-page:not(.ion-page-hidden) ion-content').last().boundingBox())!;
+    const box = (await page.locator(selector).first().boundingBox())!;
+    return { width: box.width, left: box.x - content.x, right: content.x + content.width - (box.x + box.width) };
+  };
+  const launcher = await column('.ion-page:not(.ion-page-hidden) .launcher ion-button');
+  await page.goto(app.baseUrl + '/accordion-img');
+  await page.locator('.ion-page:not(.ion-page-hidden) .image-card .picture').first().waitFor();
+  const picture = await column('.ion-page:not(.ion-page-hidden) .image-card .picture');
+  for (const [what, c] of [['launcher button', launcher], ['picture', picture]] as const) {
+    expect(c.width, what).toBeLessThanOrEqual(45 * 16 + 1);
+    expect(c.width, what).toBeGreaterThan(40 * 16);
+    expect(Math.abs(c.left - c.right), what).toBeLessThan(2);
+  }
+});
