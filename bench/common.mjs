@@ -1,21 +1,100 @@
-// Shared set-up for the benchmarks: the built app served on a free port, Chromium with a
-// throttled CPU, and small statistics. Benchmarks print figures; they assert nothing.
-import { serveStatic } from '../scripts/static-server.mjs';
+// Shared set-up for the benchmarks: built folders served on a free port (gzip-compressed, as a web
+// host serves them), Chromium with a throttled CPU, small statistics, and the figures each bench
+// leaves for the summary. Benchmarks print figures; they assert nothing.
+import { createServer } from 'node:http';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium, CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 
-export const serveDist = (folder = 'dist') => serveStatic(folder);
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+
+/**
+ * Serves a built folder with the index fallback deep links need. Text files go out gzip-compressed
+ * when the client accepts it; bodies are read and compressed once, so the server adds nothing
+ * to what is measured.
+ */
+export async function serveFolder(folder, { gzip = true } = {}) {
+  const root = resolve(folder);
+  if (!existsSync(join(root, 'index.html')) && !existsSync(root)) throw new Error(`${folder} is missing`);
+  const cache = new Map();
+  const body = (file) => {
+    let entry = cache.get(file);
+    if (!entry) {
+      const raw = readFileSync(file);
+      entry = { raw, gz: COMPRESSIBLE.has(extname(file)) ? gzipSync(raw, { level: 9 }) : undefined };
+      cache.set(file, entry);
+    }
+    return entry;
+  };
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, path));
+    if (file !== root && !file.startsWith(root + sep)) return void res.writeHead(403).end();
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path)) return void res.writeHead(404).end('not found');
+      file = join(root, 'index.html');
+    }
+    const { raw, gz } = body(file);
+    const zipped = gzip && gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const out = zipped ? gz : raw;
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'content-length': out.length,
+      'cache-control': 'no-cache',
+      ...(zipped ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+    });
+    res.end(req.method === 'HEAD' ? undefined : out);
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(done)) };
+}
+
+/** The built app: fails clearly when it has not been built. */
+export function requireDist() {
+  // APP_DIR measures another build of the app (e.g. an older one) against the same peer.
+  const folder = process.env.APP_DIR ?? 'dist';
+  if (!existsSync(join(folder, 'index.html'))) {
+    console.error(`${folder}/ is missing: run \`npm run build\` first (npm run bench builds it when absent).`);
+    process.exit(2);
+  }
+  return folder;
+}
+
+export const PEER_DIR = '.tmp/peers/ionic-tabs';
+
+/** Builds the peer, a bare Ionic-for-Vue tabs app with Vite's defaults, into an ignored folder. */
+export function buildPeer() {
+  const run = spawnSync('npx', ['vite', 'build', '--config', 'bench/peers/ionic-tabs/vite.config.ts', '--outDir', resolve(PEER_DIR), '--emptyOutDir'], {
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`building the peer failed:\n${run.stdout}\n${run.stderr}`);
+  return PEER_DIR;
+}
 
 export async function launch() {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
-/** A fresh page with the CPU slowed by `rate` through the DevTools protocol. */
+/** A fresh page (empty cache, service workers blocked) with the CPU slowed by `rate` through the DevTools protocol. */
 export async function throttledPage(browser, { rate = 4, viewport = { width: 390, height: 844 } } = {}) {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
 }
 
@@ -26,8 +105,21 @@ export const median = (xs) => {
 };
 
 export const fmt = (ms) => `${ms.toFixed(1)} ms`;
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+export const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 export function table(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
   for (const r of rows) console.log(r.map((c, i) => String(c).padEnd(widths[i])).join('  '));
 }
+
+export const RESULTS_DIR = '.tmp/bench-results';
+
+/** Leaves a bench's figures for the summary that `npm run bench` prints. */
+export function record(name, figures) {
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  writeFileSync(join(RESULTS_DIR, `${name}.json`), JSON.stringify(figures, null, 2));
+}
+
+/** A built folder served uncompressed, as a phone app reads its packaged files. */
+export const serveDist = (folder = 'dist') => serveFolder(folder, { gzip: false });

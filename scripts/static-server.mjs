@@ -1,6 +1,7 @@
 // A small static file server for the browser tests and benchmarks: serves a built folder on a
 // free localhost port, uncompressed (as a phone app reads its packaged files), with the index
-// fallback that deep links need.
+// fallback that deep links need. A test can put another build in its place on the same origin
+// (`setRoot`), slow every response down (`setDelay`), and count the responses it has sent.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -20,13 +21,18 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-export async function serveStatic(folder, { port = 0, host = '127.0.0.1', fallback = 'index.html' } = {}) {
-  const root = resolve(folder);
+export async function serveStatic(folder, { port = 0, host = '127.0.0.1', fallback = 'index.html', delay = 0 } = {}) {
+  let root = resolve(folder);
+  let delayMs = delay;
+  const stats = { responses: 0 };
   const server = createServer(async (req, res) => {
+    const served = root;
+    if (delayMs > 0) await new Promise((done) => setTimeout(done, delayMs));
+    res.on('finish', () => void stats.responses++);
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = normalize(join(root, path));
-      if (file !== root && !file.startsWith(root + sep)) {
+      let file = normalize(join(served, path));
+      if (file !== served && !file.startsWith(served + sep)) {
         res.writeHead(403).end();
         return;
       }
@@ -41,7 +47,7 @@ export async function serveStatic(folder, { port = 0, host = '127.0.0.1', fallba
           res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
           return;
         }
-        file = join(root, fallback);
+        file = join(served, fallback);
       }
       const body = await readFile(file);
       res.writeHead(200, {
@@ -54,10 +60,27 @@ export async function serveStatic(folder, { port = 0, host = '127.0.0.1', fallba
       res.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
     }
   });
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
   await new Promise((done) => server.listen(port, host, done));
   const address = server.address();
   return {
     url: `http://${host}:${address.port}`,
-    close: () => new Promise((done) => server.close(done)),
+    /** Serves another folder from now on, on the same origin (a new deployment). */
+    setRoot: (next) => void (root = resolve(next)),
+    /** Holds every later response back by this many milliseconds. */
+    setDelay: (ms) => void (delayMs = ms),
+    /** Responses sent so far. */
+    get responses() {
+      return stats.responses;
+    },
+    close: () =>
+      new Promise((done) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(done);
+      }),
   };
 }

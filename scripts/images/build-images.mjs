@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { canvas, rect, line } from './draw.mjs';
 import { cards, landscapes, banners } from './scenes.mjs';
+import { iconSvg, narrowScreenshotSvg, wideScreenshotSvg } from './app-pictures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const publicDir = path.join(root, 'public');
@@ -58,29 +59,6 @@ function downArrowSvg() {
   );
 }
 
-export function iconSvg(size) {
-  const c = canvas(size, size, 7);
-  const k = size / 192;
-  const bg = c.linear([[0, '#3b2a8f'], [0.55, '#5b3fc4'], [1, '#2f6fd6']], [0, 0, 1, 1]);
-  let body = rect(0, 0, size, size, bg, `rx="${42 * k}"`);
-  // A 4×4 mosaic of tesserae; the diagonal lights up like a glazed stripe.
-  const n = 4;
-  const pad = 34 * k;
-  const gap = 8 * k;
-  const cell = (size - pad * 2 - gap * (n - 1)) / n;
-  const tones = ['#ffffff', '#c9bcff', '#9fc4ff', '#7d66e0'];
-  for (let i = 0; i < n; i++) {
-    for (let j = 0; j < n; j++) {
-      const onDiagonal = i === j || i + j === n - 1;
-      const tone = onDiagonal ? tones[(i + j) % 2] : tones[2 + Math.floor(c.rnd() * 2)];
-      const op = onDiagonal ? 1 : 0.45 + c.rnd() * 0.3;
-      body += rect(pad + j * (cell + gap), pad + i * (cell + gap), cell, cell, tone, `rx="${7 * k}" opacity="${op.toFixed(2)}"`);
-    }
-  }
-  body += rect(0, 0, size, size / 2, '#ffffff', `rx="${42 * k}" opacity="0.06"`);
-  return c.svg(body);
-}
-
 // Notice icons, 24×24, written out as SVG files.
 const NOTICE_ICONS = {
   notice1: // loudspeaker
@@ -117,6 +95,11 @@ export function pictures() {
   }
   jobs.push(['assets/icon/favicon.png', () => render(iconSvg(192), 'png')]);
   jobs.push(['assets/icon/icon-512.png', () => render(iconSvg(512), 'png')]);
+  // Full-bleed forms: the mosaic kept inside the circle a mask may cut (40% of the size).
+  jobs.push(['assets/icon/maskable-512.png', () => render(iconSvg(512, { bleed: true, pad: 0.24 }), 'png')]);
+  jobs.push(['assets/icon/apple-touch-icon.png', () => render(iconSvg(180, { bleed: true }), 'png')]);
+  jobs.push(['assets/icon/screenshot-narrow.png', () => render(narrowScreenshotSvg(), 'png')]);
+  jobs.push(['assets/icon/screenshot-wide.png', () => render(wideScreenshotSvg(), 'png')]);
   return jobs;
 }
 

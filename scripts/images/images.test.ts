@@ -21,6 +21,10 @@ const PICTURES: [string, Format, number][] = [
     .map((n): [string, Format, number] => [`assets/images/mysvg/${n}.svg`, 'svg', 4]),
   ['assets/icon/favicon.png', 'png', 20],
   ['assets/icon/icon-512.png', 'png', 60],
+  ['assets/icon/maskable-512.png', 'png', 60],
+  ['assets/icon/apple-touch-icon.png', 'png', 20],
+  ['assets/icon/screenshot-narrow.png', 'png', 60],
+  ['assets/icon/screenshot-wide.png', 'png', 60],
 ];
 
 function formatOf(bytes: Buffer): Format | 'unknown' {

@@ -5,7 +5,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { iconSvg } from '../images/build-images.mjs';
+import { iconSvg } from '../images/app-pictures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 /** The launch screen's colour, also the splash screen's background in capacitor.config.ts. */

@@ -1,5 +1,7 @@
 // Shared set-up for the browser tests: one Chromium per test file, a fresh page per test at a
-// phone or wide size, and a failure for any console error or uncaught page error.
+// phone or wide size, and a failure for any console error, uncaught page error or breach of the
+// page's Content-Security-Policy.
+import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS } from '../../scripts/chromium.mjs';
@@ -13,6 +15,8 @@ export interface OpenOptions {
   prepare?: (page: Page) => Promise<void>;
   /** Service workers are blocked unless a test asks for them, so routes can hold back files. */
   serviceWorkers?: 'allow' | 'block';
+  /** Another server to open the app from (a test's own), in place of the shared one. */
+  baseUrl?: string;
 }
 
 export interface AppHarness {
@@ -32,16 +36,26 @@ export function useApp(): AppHarness {
     baseUrl: inject('baseUrl'),
     errors: [],
     allowErrors: (pattern) => void allowed.push(pattern),
-    async open(path = '/', { size = PHONE, prepare, serviceWorkers = 'block' } = {}) {
+    async open(path = '/', { size = PHONE, prepare, serviceWorkers = 'block', baseUrl = harness.baseUrl } = {}) {
       const context = await browser.newContext({ viewport: size, hasTouch: true, deviceScaleFactor: 1, serviceWorkers });
       contexts.push(context);
+      await context.addInitScript(reportPolicyViolations);
+      // Every page of the context is watched, including tabs a test opens beside the first.
+      const watched = new WeakSet<Page>();
+      const watch = (page: Page) => {
+        if (watched.has(page)) return;
+        watched.add(page);
+        page.on('console', (msg) => {
+          if (msg.type() === 'error') harness.errors.push(`console: ${msg.text()}`);
+        });
+        page.on('pageerror', (err) => harness.errors.push(`page: ${err.message}`));
+        runTestScriptsOutsidePolicy(page);
+      };
+      context.on('page', watch);
       const page = await context.newPage();
-      page.on('console', (msg) => {
-        if (msg.type() === 'error') harness.errors.push(`console: ${msg.text()}`);
-      });
-      page.on('pageerror', (err) => harness.errors.push(`page: ${err.message}`));
+      watch(page);
       await prepare?.(page);
-      await page.goto(harness.baseUrl + path);
+      await page.goto(baseUrl + path);
       return page;
     },
   };
@@ -60,6 +74,27 @@ export function useApp(): AppHarness {
     await browser?.close();
   });
   return harness;
+}
+
+/** Runs in every page before its own scripts: a breach of the content policy becomes a console error. */
+function reportPolicyViolations() {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(`Content-Security-Policy violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`);
+  });
+}
+
+/**
+ * The app's content policy allows no inline scripts, so a classic script a test adds from a
+ * file or a text (axe, for one) is run through the DevTools protocol instead of a <script> tag.
+ */
+function runTestScriptsOutsidePolicy(page: Page) {
+  const addScriptTag = page.addScriptTag.bind(page);
+  page.addScriptTag = async (options = {}) => {
+    if (options.url || options.type === 'module') return addScriptTag(options);
+    const source = options.content ?? (options.path ? readFileSync(options.path, 'utf8') : '');
+    await page.evaluate(source);
+    return page.evaluateHandle(() => document.documentElement);
+  };
 }
 
 /** The page currently shown by the routed page area (Ionic keeps covered pages in the DOM). */

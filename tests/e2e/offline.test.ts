@@ -1,20 +1,208 @@
-import { expect, it } from 'vitest';
-import { currentTitle, useApp } from './harness';
+// The offline copy, against builds of this source served in turn on one origin: build "a" first,
+// then build "b" (another label and a changed list.json) as the next deployment.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { serveStatic, type StaticServer } from '../../scripts/static-server.mjs';
+import { demoScreens } from '../../src/app/screens';
+import { WIDE, currentTitle, useApp, type OpenOptions } from './harness';
+import { deploy, type Deployment } from './deployments';
 
 const app = useApp();
 
-it('opens again without a network once it has been opened, data files included', async () => {
-  const page = await app.open('/', { serviceWorkers: 'allow' });
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
+const RENAMED = 'Amelia (b)';
+let a: Deployment;
+let b: Deployment;
+let server: StaticServer;
+
+beforeAll(async () => {
+  [a, b] = await Promise.all([
+    deploy('a'),
+    deploy('b', {
+      edit: (publicDir) => {
+        const file = join(publicDir, 'assets/data/list.json');
+        const list = JSON.parse(readFileSync(file, 'utf8')) as { name: string }[];
+        list[0].name = RENAMED;
+        writeFileSync(file, JSON.stringify(list, null, 2));
+      },
+    }),
+  ]);
+  server = await serveStatic(a.root);
+}, 120_000);
+beforeEach(() => {
+  server.setRoot(a.root);
+  server.setDelay(0);
+});
+afterAll(async () => {
+  await server?.close();
+  a?.remove();
+  b?.remove();
+});
+
+const build = (page: Page) => page.evaluate(() => document.documentElement.dataset.build);
+const firstCardName = (page: Page) => page.locator('.list-card ion-label').first().textContent();
+const launcherButton = (page: Page, name: string) =>
+  page.locator('.ion-page:not(.ion-page-hidden) .launcher ion-button:visible', { hasText: new RegExp(`^${name}$`) });
+
+/** Opens the app from the test's server and waits until its worker controls the page. */
+async function visit(path = '/', options: OpenOptions = {}): Promise<Page> {
+  const page = await app.open(path, { serviceWorkers: 'allow', baseUrl: server.url, ...options });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return page;
+}
+
+describe('without a network', () => {
+  it('the first visit works on once its files are stored, with no reload: a launcher opens its screen and its data', async () => {
+    const page = await visit('/tabs/home');
+    await page.context().setOffline(true);
+    await launcherButton(page, 'City Picker').click();
+    await expect.poll(() => currentTitle(page)).toBe('city-picker');
+    // Its four reads are answered from the copy (a failed one would log an error).
+    await page.locator('.kit-list-row', { hasText: 'Cn City' }).first().click();
+    await expect.poll(() => page.locator('.kit-wheel-option').count()).toBeGreaterThan(0);
   });
-  await page.context().setOffline(true);
-  app.allowErrors(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
-  await page.goto(app.baseUrl + '/city-picker');
-  await expect.poll(() => currentTitle(page)).toBe('city-picker');
-  const read = await page.evaluate(async () => {
-    const response = await fetch('./assets/data/muti.json');
-    return (await response.json()).length;
+
+  it('a reload and a deep link to every route open their screen', async () => {
+    const page = await visit('/tabs/home');
+    await page.context().setOffline(true);
+    app.allowErrors(/ERR_INTERNET_DISCONNECTED/);
+    await page.reload();
+    await expect.poll(() => currentTitle(page)).toBe('home');
+    const routes: [string, string][] = [
+      ['/', 'home'],
+      ['/tabs', 'home'],
+      ['/tabs/tab2', 'Animation'],
+      ['/tabs/tab3', 'List'],
+      ['/tabs/base', 'base'],
+      ...demoScreens.map((s): [string, string] => [s.path, s.title]),
+    ];
+    for (const [path, title] of routes) {
+      await page.goto(server.url + path);
+      await expect.poll(() => currentTitle(page), { message: path }).toBe(title);
+    }
+  }, 60_000);
+
+  it('a read with no offline copy still fails by the failure rule: empty screen, one line in the log', async () => {
+    const page = await visit('/tabs/home');
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) if (new URL(request.url).pathname.endsWith('/list.json')) await cache.delete(request);
+      }
+    });
+    await page.context().setOffline(true);
+    const logged: string[] = [];
+    page.on('console', (msg) => msg.type() === 'error' && logged.push(msg.text()));
+    app.allowErrors(/Can't connect to server\.|ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+    await page.goto(server.url + '/list');
+    await expect.poll(() => currentTitle(page)).toBe('List');
+    await expect.poll(() => logged).toContain("Can't connect to server.");
+    expect(await page.locator('.list-card').count()).toBe(0);
   });
-  expect(read).toBe(3);
+});
+
+describe('on a network that holds every response back 4 s', () => {
+  it('a repeat visit draws the launcher, and a launcher its screen with data, before any response returns', async () => {
+    const page = await visit('/tabs/home');
+    server.setDelay(4000);
+    const sent = server.responses;
+    await page.goto(server.url + '/', { waitUntil: 'commit' });
+    await launcherButton(page, 'City Picker').waitFor();
+    expect(server.responses, 'responses returned before the launcher was drawn').toBe(sent);
+    await launcherButton(page, 'City Picker').click();
+    await page.locator('.kit-list-row', { hasText: 'Cn City' }).first().click();
+    await expect.poll(() => page.locator('.kit-wheel-option').count()).toBeGreaterThan(0);
+    expect(server.responses, 'responses returned before the picker had its data').toBe(sent);
+  });
+});
+
+describe('a new deployment', () => {
+  it('is offered in a toast while the page stays on its build; "Reload" brings the new build and its data file', async () => {
+    const page = await visit('/list');
+    await expect.poll(() => firstCardName(page)).toBe('Amelia');
+    server.setRoot(b.root);
+    await page.reload();
+    const toast = page.locator('ion-toast.app-update-toast');
+    await expect.poll(() => toast.evaluate((t) => t.shadowRoot?.textContent ?? ''), { timeout: 10_000 }).toContain('A new version is available');
+    // Nothing has changed yet: the page runs build "a" with its data.
+    expect(await build(page)).toBe('a');
+    expect(await firstCardName(page)).toBe('Amelia');
+    await toast.locator('button', { hasText: 'Reload' }).click();
+    await expect.poll(() => build(page), { timeout: 10_000 }).toBe('b');
+    await expect.poll(() => firstCardName(page)).toBe(RENAMED);
+  });
+
+  it('taken in one tab moves every tab to the new build, so no page mixes old and new files', async () => {
+    const old = await visit('/tabs/tab3', { size: WIDE });
+    const other = await old.context().newPage();
+    await other.goto(server.url + '/tabs/home');
+    server.setRoot(b.root);
+    await other.reload();
+    await other.locator('ion-toast.app-update-toast button', { hasText: 'Reload' }).click();
+    await expect.poll(() => build(other), { timeout: 10_000 }).toBe('b');
+    await expect.poll(() => build(old), { timeout: 10_000 }).toBe('b');
+    await launcherButton(old, 'Stepper').click();
+    await expect.poll(() => currentTitle(old)).toBe('stepper');
+  });
+});
+
+describe('a page without the worker, when the server has a new build', () => {
+  it('reloads once to the screen it was opening, now of the new build', async () => {
+    const page = await app.open('/tabs/tab3', { baseUrl: server.url });
+    await launcherButton(page, 'List').waitFor();
+    let loads = 0;
+    page.on('load', () => loads++);
+    server.setRoot(b.root);
+    app.allowErrors(/Failed to load resource.*404/);
+    await launcherButton(page, 'Stepper').click();
+    await expect.poll(() => build(page)).toBe('b');
+    await expect.poll(() => currentTitle(page)).toBe('stepper');
+    expect(new URL(page.url()).pathname).toBe('/stepper');
+    expect(loads).toBe(1);
+  });
+
+  it('reloads only once when the chunk stays missing, and keeps showing the launcher', async () => {
+    const page = await app.open('/tabs/tab3', { baseUrl: server.url });
+    await launcherButton(page, 'Stepper').waitFor();
+    // Route the screen's chunk to a 404 for every load, the reload included.
+    await page.context().route(/\/assets\/StepperPage-[\w-]+\.js$/, (route) => route.fulfill({ status: 404, body: 'gone' }));
+    let loads = 0;
+    page.on('load', () => loads++);
+    app.allowErrors(/Failed to load resource.*404|Failed to fetch dynamically imported module/);
+    await launcherButton(page, 'Stepper').click();
+    await expect.poll(() => loads).toBe(1);
+    // The reloaded start cannot load its screen either: the launcher is shown, not an empty window.
+    await expect.poll(() => currentTitle(page)).toBe('home');
+    expect(new URL(page.url()).pathname).toBe('/tabs/home');
+    await page.locator('ion-tab-button', { hasText: 'List' }).click();
+    await launcherButton(page, 'Stepper').click();
+    await page.waitForTimeout(500);
+    expect(loads).toBe(1);
+    expect(await currentTitle(page)).toBe('List');
+  });
+});
+
+describe('under a sub-path', () => {
+  let sub: Deployment;
+  let subServer: StaticServer;
+  beforeAll(async () => {
+    sub = await deploy('sub', { base: '/sub/' });
+    subServer = await serveStatic(sub.root, { fallback: false });
+  }, 60_000);
+  afterAll(async () => {
+    await subServer?.close();
+    sub?.remove();
+  });
+
+  it('keeps its copy in its own scope and opens deep links offline', async () => {
+    const page = await app.open('/sub/', { serviceWorkers: 'allow', baseUrl: subServer.url });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).scope)).toBe(`${subServer.url}/sub/`);
+    await page.context().setOffline(true);
+    await page.goto(subServer.url + '/sub/stepper');
+    await expect.poll(() => currentTitle(page)).toBe('stepper');
+    await page.goto(subServer.url + '/sub/list');
+    await expect.poll(() => page.locator('.list-card').count()).toBe(18);
+  });
 });

@@ -1,0 +1,44 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { prefetchFiles, screenFiles } from './prefetch';
+
+describe('fetching the screens ahead', () => {
+  it('adds one link per idle period, the next after the last one loaded, and runs nothing', () => {
+    const idle: (() => void)[] = [];
+    prefetchFiles(['assets/a.css', 'assets/a.js', 'assets/b.js'], '/base/', (run) => idle.push(run));
+    const links = () => [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as')]);
+    expect(links()).toEqual([]);
+
+    idle.shift()!();
+    expect(links()).toEqual([['prefetch', '/base/assets/a.css', 'style']]);
+    expect(idle).toHaveLength(0);
+    document.head.querySelector('link')!.dispatchEvent(new Event('load'));
+
+    idle.shift()!();
+    document.head.querySelectorAll('link')[1].dispatchEvent(new Event('load'));
+    idle.shift()!();
+    expect(links().slice(1)).toEqual([
+      ['modulepreload', '/base/assets/a.js', null],
+      ['modulepreload', '/base/assets/b.js', null],
+    ]);
+    expect(document.head.querySelectorAll('script')).toHaveLength(0);
+  });
+
+  it('stops at the first file that fails: a newer build has likely replaced them all', () => {
+    document.head.innerHTML = '';
+    const idle: (() => void)[] = [];
+    prefetchFiles(['assets/a.js', 'assets/b.js', 'assets/c.js'], '/', (run) => idle.push(run));
+    idle.shift()!();
+    document.head.querySelector('link')!.dispatchEvent(new Event('error'));
+    expect(idle).toHaveLength(0);
+    expect(document.head.querySelectorAll('link')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the list written in by the build', '["assets/a.js","assets/b.css"]', ['assets/a.js', 'assets/b.css']],
+    ['the unbuilt placeholder', '__SCREEN_FILES__', []],
+    ['something that is not a list', '{"a":1}', []],
+  ])('reads %s', (_, text, files) => {
+    expect(screenFiles(text)).toEqual(files);
+  });
+});

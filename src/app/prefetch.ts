@@ -1,0 +1,59 @@
+// The files each demo screen's chunk needs, written in when the app is built; in development the
+// text stays as it is and nothing is fetched ahead.
+const SCREEN_FILES: string = '__SCREEN_FILES__';
+
+/** The built app's screen files, relative to its base location; none where the app is not built. */
+export function screenFiles(list: string = SCREEN_FILES): string[] {
+  try {
+    const files: unknown = JSON.parse(list);
+    return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Fetches the demo screens' scripts and styles ahead, one file per idle period, so that a tap
+ * finds its screen's files at hand. Scripts are fetched and parsed but not run, styles are only
+ * fetched: nothing changes on screen, and no screen is created before it is navigated to. A
+ * fetch that fails ends the fetching ahead (the files were likely replaced by a newer build) and
+ * is left to the navigation that needs the file.
+ */
+export function prefetchFiles(files: string[], base: string, idle: (run: () => void) => void = whenIdle): void {
+  const queue = [...files];
+  const next = () => {
+    const file = queue.shift();
+    if (file === undefined) return;
+    idle(() => {
+      const link = document.createElement('link');
+      link.rel = file.endsWith('.css') ? 'prefetch' : 'modulepreload';
+      if (link.rel === 'prefetch') link.as = 'style';
+      link.href = base + file;
+      link.addEventListener('load', next, { once: true });
+      link.addEventListener('error', () => (queue.length = 0), { once: true });
+      document.head.append(link);
+    });
+  };
+  next();
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 200);
+}
+
+/**
+ * Starts fetching ahead once the page has loaded and the first screen has been drawn, unless the
+ * user asked to save data, or the offline copy already answers for the page (it holds every
+ * file of its build, and a page left open on an old build must not ask the server for files a
+ * newer one has removed).
+ */
+export function prefetchWhenDrawn(base: string = import.meta.env.BASE_URL): void {
+  const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
+  if (connection?.saveData || navigator.serviceWorker?.controller) return;
+  const files = screenFiles();
+  if (!files.length) return;
+  const start = () => requestAnimationFrame(() => setTimeout(() => prefetchFiles(files, base)));
+  if (document.readyState === 'complete') start();
+  else addEventListener('load', start, { once: true });
+}
