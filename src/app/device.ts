@@ -87,7 +87,12 @@ export const statusBar: StatusBar = {
   styleDefault: async () => (native() ? nativeStatusBar.styleDefault() : undefined),
 };
 
-const nativeSplash = splashAfterFirstScreen(async () => (await import('@capacitor/splash-screen')).SplashScreen, () => firstScreenDrawn());
+// A plugin is a proxy that answers every property, `then` included: handed out of an async
+// function as it is, it would be awaited as a promise that never settles. Wrap it.
+const nativeSplash = splashAfterFirstScreen(async () => {
+  const { SplashScreen: splash } = await import('@capacitor/splash-screen');
+  return { hide: () => splash.hide() };
+}, () => firstScreenDrawn());
 export const splashScreen: SplashScreen = {
   hide: async () => (native() ? nativeSplash.hide() : undefined),
 };

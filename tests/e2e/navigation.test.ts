@@ -301,7 +301,7 @@ describe('focus follows navigation', () => {
       });
     const cases: [string, () => Promise<unknown>, string, string][] = [
       ['launcher', () => actions.launch(page, 'City Picker'), '1 city-picker', 'city-picker · Tessarine'],
-      ['header back', () => actions.back(page), '1 home', 'Tessarine'],
+      ['header back', () => actions.back(page), '1 home', 'home · Tessarine'],
       ['menu entry', () => actions.entry(page, 'Animation', 'Animation-Basic'), '1 animation basic', 'animation basic · Tessarine'],
       ['back to a tab', () => actions.back(page), '1 Animation', 'Animation · Tessarine'],
     ];

@@ -207,3 +207,62 @@ describe('side menu', () => {
     await expect.poll(() => path(page)).toBe('/tabs/home');
   });
 });
+
+describe('the side menu shows where you are', () => {
+  const expanded = (page: Page) => groupHeaders(page).evaluateAll((hs) => hs.map((h) => h.getAttribute('aria-expanded') === 'true'));
+  const openOnly = (key: number) => Array.from({ length: 8 }, (_, k) => k === key);
+
+  it('opens the group of a screen opened by its address, with its entry marked', async () => {
+    const page = await app.open('/animation-basic', { size: WIDE });
+    await expect.poll(() => expanded(page)).toEqual(openOnly(1));
+    const current = menu(page).locator('ion-item[aria-current="page"]');
+    expect(await current.textContent()).toBe('Animation-Basic');
+    expect(await current.isVisible()).toBe(true);
+  });
+
+  it('opens the group of a screen opened from a launcher, and keeps it when back on the tab set', async () => {
+    const page = await app.open('/tabs/tab3', { size: WIDE });
+    await expect.poll(() => expanded(page)).toEqual(openOnly(0));
+    await page.locator('ion-button', { hasText: 'Stepper' }).click();
+    await expect.poll(() => path(page)).toBe('/stepper');
+    await expect.poll(() => expanded(page)).toEqual(openOnly(5));
+    await back(page);
+    await expect.poll(() => path(page)).toBe('/tabs/tab3');
+    await page.waitForTimeout(300);
+    expect(await expanded(page)).toEqual(openOnly(5));
+  });
+});
+
+it('gives the four tabs one width, with every label shown whole', async () => {
+  for (const size of [PHONE, WIDE]) {
+    const page = await app.open('/tabs/home', { size });
+    await expect.poll(() => currentTitle(page)).toBe('home');
+    const tabs = await page.locator('ion-tab-bar ion-tab-button').evaluateAll((bs) =>
+      bs.map((b) => {
+        const label = b.querySelector('ion-label')!;
+        return { width: b.getBoundingClientRect().width, clipped: label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1 };
+      }),
+    );
+    expect(Math.max(...tabs.map((t) => t.width)) - Math.min(...tabs.map((t) => t.width)), `${size.width}`).toBeLessThan(1);
+    expect(tabs.map((t) => t.clipped)).toEqual([false, false, false, false]);
+  }
+});
+
+it('keeps launcher and demo content to one reading width, centred beside the wide menu', async () => {
+  const page = await app.open('/tabs/home', { size: WIDE });
+  await expect.poll(() => currentTitle(page)).toBe('home');
+  const column = async (selector: string) => {
+    const content = (await page.locator('.ion-page:not(.ion-page-hidden) ion-content').last().boundingBox())!;
+    const box = (await page.locator(selector).first().boundingBox())!;
+    return { width: box.width, left: box.x - content.x, right: content.x + content.width - (box.x + box.width) };
+  };
+  const launcher = await column('.ion-page:not(.ion-page-hidden) .launcher ion-button');
+  await page.goto(app.baseUrl + '/accordion-img');
+  await page.locator('.ion-page:not(.ion-page-hidden) .image-card .picture').first().waitFor();
+  const picture = await column('.ion-page:not(.ion-page-hidden) .image-card .picture');
+  for (const [what, c] of [['launcher button', launcher], ['picture', picture]] as const) {
+    expect(c.width, what).toBeLessThanOrEqual(45 * 16 + 1);
+    expect(c.width, what).toBeGreaterThan(40 * 16);
+    expect(Math.abs(c.left - c.right), what).toBeLessThan(2);
+  }
+});
