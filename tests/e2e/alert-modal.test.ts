@@ -239,6 +239,10 @@ describe('alert-modal screen', () => {
     await screenButton(page, 'More Buttons').click();
     const b = alertDialog(page, 'Electoral Committee');
     expect((await b.locator('.kit-dialog-message').textContent())?.trim()).toBe('Vote');
+    // Measured once the dialog has come to rest: while it scales in, its rows are not yet square.
+    await page.evaluate(() =>
+      Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).map((a) => a.finished)),
+    );
     const boxes = await Promise.all(['Support', 'Oppose', 'Abstention'].map((t) => b.getByRole('button', { name: t }).boundingBox()));
     expect(boxes[0]!.y).toBeLessThan(boxes[1]!.y);
     expect(boxes[1]!.y).toBeLessThan(boxes[2]!.y);
