@@ -3,13 +3,15 @@
 // measured in turn, run after run, in fresh browser contexts; the page's own clock is read when
 // the first launcher button is drawn (time since the navigation started). No CPU throttling:
 // the figure is about waiting on the network, and throttling would not slow the service worker.
-import { serveDist, launch, median, fmt, table } from './common.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+import { launch, median, fmt, table } from './common.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const DELAY = 4000;
 const folder = process.argv[2] ?? 'dist';
 
-const server = await serveDist(folder);
+// The test server: it can hold every response back for a while.
+const server = await serveStatic(folder);
 const browser = await launch();
 
 /** A context whose service worker has stored the app and controls the page. */

@@ -3,7 +3,7 @@
 // stays put).
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { currentTitle, useApp, visiblePage } from './harness';
+import { currentTitle, pressDeviceBack, useApp, visiblePage } from './harness';
 
 const app = useApp();
 
@@ -11,19 +11,6 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const menuOpen = (page: Page) => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen());
 const selectedTab = (page: Page) => page.locator('ion-tab-button.tab-selected ion-label').textContent();
 
-/** Ionic's back-button event as Ionic fires it on the web: the handler of highest priority runs. */
-const pressBack = (page: Page) =>
-  page.evaluate(() => {
-    const handlers: { priority: number; run: (next: () => void) => void }[] = [];
-    const event = new CustomEvent('ionBackButton', {
-      bubbles: false,
-      detail: { register: (priority: number, run: (next: () => void) => void) => handlers.push({ priority, run }) },
-    });
-    document.dispatchEvent(event);
-    handlers.sort((a, b) => b.priority - a.priority);
-    const next = () => handlers.shift()?.run(next);
-    next();
-  });
 
 describe('the device\'s back button on the web', () => {
   it('closes the picker, then the side menu, then pops the screen, then stays on the home tab', async () => {
@@ -36,22 +23,22 @@ describe('the device\'s back button on the web', () => {
     await row.click();
     const picker = page.locator('[aria-modal="true"]');
     await picker.first().waitFor();
-    await pressBack(page);
+    await pressDeviceBack(page);
     await expect.poll(() => picker.count()).toBe(0);
     expect(path(page)).toBe('/city-picker');
 
     await page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.open());
     await expect.poll(() => menuOpen(page)).toBe(true);
-    await pressBack(page);
+    await pressDeviceBack(page);
     await expect.poll(() => menuOpen(page)).toBe(false);
     expect(path(page)).toBe('/city-picker');
 
-    await pressBack(page);
+    await pressDeviceBack(page);
     await expect.poll(() => path(page)).toBe('/tabs/home');
     await expect.poll(() => currentTitle(page)).toBe('home');
 
     // On the home tab a web page has no app to leave: nothing happens.
-    await pressBack(page);
+    await pressDeviceBack(page);
     await page.waitForTimeout(300);
     expect(path(page)).toBe('/tabs/home');
   });
@@ -63,7 +50,7 @@ describe('the device\'s back button on the web', () => {
   ])('opens the back default of %s when it is alone in the stack', async (from, to, tab) => {
     const page = await app.open(from);
     await expect.poll(() => visiblePage(page).locator('ion-back-button').count()).toBe(1);
-    await pressBack(page);
+    await pressDeviceBack(page);
     await expect.poll(() => path(page)).toBe(to);
     expect(await selectedTab(page)).toBe(tab);
   });
@@ -72,7 +59,7 @@ describe('the device\'s back button on the web', () => {
     const page = await app.open('/tabs/tab2');
     await visiblePage(page).locator('.launcher ion-button', { hasText: /^\s*Animation Img List\s*$/ }).click();
     await expect.poll(() => path(page)).toBe('/animation-one');
-    await pressBack(page);
+    await pressDeviceBack(page);
     await expect.poll(() => path(page)).toBe('/tabs/tab2');
     expect(await selectedTab(page)).toBe('Animation');
   });
@@ -80,7 +67,7 @@ describe('the device\'s back button on the web', () => {
   it.each(['/tabs/tab2', '/tabs/tab3', '/tabs/base'])('steps from %s to the home tab', async (from) => {
     const page = await app.open(from);
     await expect.poll(() => selectedTab(page)).not.toBe('Multi Picker');
-    await pressBack(page);
+    await pressDeviceBack(page);
     await expect.poll(() => path(page)).toBe('/tabs/home');
     await expect.poll(() => selectedTab(page)).toBe('Multi Picker');
     await expect.poll(() => currentTitle(page)).toBe('home');

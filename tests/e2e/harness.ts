@@ -108,3 +108,22 @@ export async function currentTitle(page: Page): Promise<string> {
   await title.waitFor();
   return (await title.textContent())?.trim() ?? '';
 }
+
+/**
+ * Presses the device's back button as the screen framework fires it on the web: handlers
+ * register with a priority, the highest runs first and may hand the press on to the next.
+ */
+export function pressDeviceBack(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const handlers: { priority: number; run: (next: () => void) => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        bubbles: false,
+        detail: { register: (priority: number, run: (next: () => void) => unknown) => handlers.push({ priority, run }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    const next = (): void => void handlers.shift()?.run(next);
+    next();
+  });
+}

@@ -1,43 +1,11 @@
 // The kit's lists, notices and data controls as a keyboard user and a user with large text see
 // them: a focus ring that shows on every surface, and sizes that follow the user's text size.
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { ringShare } from './focus-ring';
 import { useApp, visiblePage } from './harness';
 
 const app = useApp();
-
-const luminance = ([r, g, b]: number[]) => {
-  const lin = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-};
-const contrast = (a: number[], b: number[]) => {
-  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-  return (x + 0.05) / (y + 0.05);
-};
-
-/**
- * How much of the focus indicator changes the picture by at least 3:1 (each pixel focused
- * against the same pixel unfocused), as a share of a 2 px line around the control.
- */
-async function ringShare(page: Page, control: Locator): Promise<number> {
-  const box = (await control.boundingBox())!;
-  const pad = 6;
-  const clip = { x: Math.max(0, box.x - pad), y: Math.max(0, box.y - pad), width: box.width + 2 * pad, height: box.height + 2 * pad };
-  const shot = async () => sharp(await page.screenshot({ clip, animations: 'disabled' })).removeAlpha().raw().toBuffer();
-  await page.keyboard.press('Shift');
-  await control.focus();
-  await page.waitForTimeout(150);
-  const focused = await shot();
-  await control.evaluate((el) => (el as HTMLElement).blur());
-  await page.waitForTimeout(150);
-  const plain = await shot();
-  let strong = 0;
-  for (let i = 0; i < plain.length; i += 3) {
-    if (contrast([plain[i], plain[i + 1], plain[i + 2]], [focused[i], focused[i + 1], focused[i + 2]]) >= 3) strong++;
-  }
-  return strong / (2 * 2 * (box.width + box.height));
-}
 
 const CONTROLS: [string, string, (page: Page) => Locator][] = [
   ['/accordion', 'a primary accordion header', (p) => visiblePage(p).locator('.kit-accordion-header').first()],

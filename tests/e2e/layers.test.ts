@@ -4,7 +4,7 @@
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useApp, visiblePage } from './harness';
+import { pressDeviceBack, useApp, visiblePage } from './harness';
 
 const app = useApp();
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -29,20 +29,6 @@ async function doubleTap(page: Page, box: { x: number; y: number; width: number;
   }
 }
 
-/** The device's back button as the screen framework fires it: the handler of highest priority runs. */
-const pressBack = (page: Page) =>
-  page.evaluate(() => {
-    const handlers: { priority: number; run: (next: () => void) => void }[] = [];
-    const event = new CustomEvent('ionBackButton', {
-      bubbles: false,
-      detail: { register: (priority: number, run: (next: () => void) => void) => handlers.push({ priority, run }) },
-    });
-    document.dispatchEvent(event);
-    // Highest priority first; a handler may hand the press on to the next one.
-    handlers.sort((a, b) => b.priority - a.priority);
-    const next = () => handlers.shift()?.run(next);
-    next();
-  });
 
 async function violations(page: Page): Promise<{ id: string; targets: string[] }[]> {
   await page.addScriptTag({ path: axePath });
@@ -142,11 +128,11 @@ describe('the device\'s back button', () => {
     await page.goto(app.baseUrl + path);
     await open(page);
     await top(page).first().waitFor();
-    await pressBack(page);
+    await pressDeviceBack(page);
     await expect.poll(() => top(page).count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe(path);
     // With nothing of the kit open, the press goes to the navigation: back to where it came from.
-    await pressBack(page);
+    await pressDeviceBack(page);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/home');
   });
 
@@ -157,10 +143,10 @@ describe('the device\'s back button', () => {
     // A dialog asked for while the sheet is open, as a screen may from the sheet's content.
     await page.evaluate(() => [...document.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === 'Custom Button')!.click());
     await page.locator('.kit-dialog').waitFor();
-    await pressBack(page);
+    await pressDeviceBack(page);
     await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
     expect(await page.locator('.kit-modal-popup').count()).toBe(1);
-    await pressBack(page);
+    await pressDeviceBack(page);
     await expect.poll(() => page.locator('.kit-modal-popup').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/alert-modal');
   });

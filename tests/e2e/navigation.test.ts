@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoScreens, screenAt } from '../../src/app/screens';
 import { tabs } from '../../src/app/tabs/launchers';
-import { PHONE, WIDE, useApp } from './harness';
+import { PHONE, WIDE, pressDeviceBack, useApp } from './harness';
 
 const app = useApp();
 
@@ -239,20 +239,6 @@ describe('memory over long use', () => {
   }, 120_000);
 });
 
-/** Fires the framework's back-button event as the device would: the highest priority runs first. */
-function pressDeviceBack(page: Page) {
-  return page.evaluate(() => {
-    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler }) },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority);
-    const run = (i: number) => void handlers[i]?.handler(() => run(i + 1));
-    run(0);
-  });
-}
 
 describe('the device back button', () => {
   it('closes the side menu first, then goes back as the header would, and stays on the home tab', async () => {
