@@ -26,7 +26,12 @@ async function violations(page: Page): Promise<Violation[]> {
   });
 }
 
-describe('accessibility (WCAG A and AA)', () => {
+const LOOKS = [
+  ['light', { colorScheme: 'light' as const }],
+  ['dark, with reduced motion', { colorScheme: 'dark' as const, reducedMotion: 'reduce' as const }],
+] as const;
+
+describe.each(LOOKS)('accessibility (WCAG A and AA), %s', (_look, media) => {
   it.each([
     ['the launcher page and its tab bar', '/tabs/home', PHONE, undefined],
     ['the side menu beside the content', '/tabs/base', WIDE, undefined],
@@ -49,7 +54,7 @@ describe('accessibility (WCAG A and AA)', () => {
     ['the stepper', '/stepper', PHONE, undefined],
     ['the progress bars', '/progress', PHONE, undefined],
   ] as const)('%s has no violations', async (_case, path, size, openRow) => {
-    const page = await app.open(path, { size });
+    const page = await app.open(path, { size, prepare: (p) => p.emulateMedia(media) });
     await visiblePage(page).locator('ion-title').waitFor();
     const filled: Record<string, string> = {
       '/picker-view': '[role="slider"]',
