@@ -1,30 +1,10 @@
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { PHONE, WIDE, useApp, visiblePage } from './harness';
+import { violations } from './axe';
 
 const app = useApp();
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-interface Violation {
-  id: string;
-  impact: string;
-  targets: string[];
-}
 
-/** WCAG A and AA violations on the page as it stands. */
-async function violations(page: Page): Promise<Violation[]> {
-  await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const result = await axe.run(document, {
-      runOnly: ['wcag2a', 'wcag2aa'],
-      // The window is fixed at scale 1.0 on purpose: the app is laid out as a phone screen.
-      rules: { 'meta-viewport': { enabled: false } },
-    });
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
-  });
-}
 
 const LOOKS = [
   ['light', { colorScheme: 'light' as const }],

@@ -1,10 +1,9 @@
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { WIDE, currentTitle, useApp, visiblePage } from './harness';
+import { violations } from './axe';
 
 const app = useApp();
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const screenButton = (page: Page, text: string) => visiblePage(page).getByRole('button', { name: text, exact: true });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Modal Header' });
@@ -59,14 +58,6 @@ const focusOn = (page: Page, text: string) =>
     return at?.tagName === 'ION-BUTTON' && at.textContent?.trim() === t;
   }, text);
 
-async function violations(page: Page): Promise<{ id: string; targets: string[] }[]> {
-  await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const result = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'], rules: { 'meta-viewport': { enabled: false } } });
-    return result.violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
-  });
-}
 
 describe('alert-modal screen', () => {
   it('shows its seven buttons across the width, with the sheet hidden', async () => {

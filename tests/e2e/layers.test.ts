@@ -1,13 +1,12 @@
 // The kit's layers (picker, popup sheet, dialogs, drop-down menu, toast) as one family: taps that
 // count once, the inert page behind, the device's back button, the safe areas, the user's text
 // size, the focus ring and automated checks in dark mode and with reduced motion.
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pressDeviceBack, useApp, visiblePage } from './harness';
+import { violations } from './axe';
 
 const app = useApp();
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const listRow = (page: Page, text: string) =>
   visiblePage(page).locator('.kit-list-row').filter({ has: page.locator('.kit-list-row-text', { hasText: new RegExp(`^${text}$`) }) });
@@ -30,14 +29,6 @@ async function doubleTap(page: Page, box: { x: number; y: number; width: number;
 }
 
 
-async function violations(page: Page): Promise<{ id: string; targets: string[] }[]> {
-  await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const result = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'], rules: { 'meta-viewport': { enabled: false } } });
-    return result.violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
-  });
-}
 
 /** How each layer of the kit is opened, and what is then on top. */
 const openers: Record<string, { path: string; open: (page: Page) => Promise<void>; top: (page: Page) => ReturnType<Page['locator']> }> = {
