@@ -114,6 +114,28 @@ describe('the shown screen follows the address', () => {
     await expectInStep(page, 'menu Alert-Default again');
   });
 
+  describe.each([
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ])('a screen left by back and opened again from the side menu (%s)', (_name, size) => {
+    it.each([
+      ['the header back button', (page: Page) => actions.back(page)],
+      ["the browser's back button", browserBack],
+    ])('is shown after %s', async (_how, back) => {
+      const page = await app.open('/tabs/home', { size });
+      await actions.launch(page, 'City Picker');
+      await expectInStep(page, 'launch City Picker');
+      await back(page);
+      await expect.poll(() => path(page)).toBe('/tabs/home');
+      await expectInStep(page, 'back');
+      await actions.entry(page, 'Multi-Picker', 'City-Picker');
+      await expect.poll(() => path(page)).toBe('/city-picker');
+      await expectInStep(page, 'menu City-Picker');
+      await actions.back(page);
+      await expectInStep(page, 'back from the menu entry');
+    });
+  });
+
   // A seeded walk at each width; each step waits for the transitions to end, so it is kept short.
   const STEPS = 40;
   describe.each([

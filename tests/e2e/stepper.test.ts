@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { currentTitle, useApp, visiblePage } from './harness';
 
 const app = useApp();
@@ -10,6 +10,14 @@ const number = (page: Page, label: string) => visiblePage(page).getByRole('spinb
 const minus = (page: Page, label: string) => visiblePage(page).getByRole('button', { name: `Decrease ${label}`, exact: true });
 const plus = (page: Page, label: string) => visiblePage(page).getByRole('button', { name: `Increase ${label}`, exact: true });
 const shown = async (page: Page, label: string) => (await number(page, label).textContent())?.trim();
+
+// Ionic draws a button's inner element a frame after its disabled prop changes, and a focus
+// call on a still-disabled button is dropped: try again until the button holds focus.
+async function focusOn(button: Locator) {
+  await expect
+    .poll(() => button.evaluate((el) => (el as HTMLElement).focus() ?? el.matches(':focus-within')))
+    .toBe(true);
+}
 
 async function open(path = '/stepper') {
   const page = await app.open(path);
@@ -59,11 +67,11 @@ describe('stepper screen', () => {
     await page.keyboard.press('Home');
     expect(await shown(page, 'Pages Nums')).toBe('1');
 
-    await minus(page, 'Nums').focus();
+    await focusOn(minus(page, 'Nums'));
     await page.keyboard.press('Enter');
     await page.keyboard.press('Space');
     expect(await shown(page, 'Nums')).toBe('3');
-    await plus(page, 'Nums').focus();
+    await focusOn(plus(page, 'Nums'));
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     expect(await shown(page, 'Nums')).toBe('5');
