@@ -136,12 +136,12 @@ describe('the shown screen follows the address', () => {
     });
   });
 
-  // A seeded walk at each width; each step waits for the transitions to end, so it is kept short.
-  const STEPS = 40;
+  // A seeded walk at each width; each step waits for the transitions to end (about half a second).
+  const STEPS = 200;
   describe.each([
     ['phone', PHONE, 7],
     ['wide', WIDE, 11],
-  ])('a seeded walk of 40 steps (%s)', (_name, size, seed) => {
+  ])('a seeded walk of 200 steps (%s)', (_name, size, seed) => {
     it('keeps the shown screen and the selected tab in step with the address after every step', async () => {
       const page = await app.open('/tabs/home', { size });
       const random = mulberry32(seed);
@@ -190,7 +190,7 @@ describe('the shown screen follows the address', () => {
         log.push(step);
         await expectInStep(page, `step ${i + 1}: ${log.join(" → ")}`);
       }
-    }, 240_000);
+    }, 600_000);
   });
 });
 

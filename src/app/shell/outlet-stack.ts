@@ -157,11 +157,17 @@ export function useOutletStack(
   // then step below the start of the record: the manager shows the right screen but records
   // nothing, and the next navigation to the screen above is taken for no change at all. When the
   // record has no entry for the address just shown, the address is put back in place as a new
-  // root (the same address, replaced), which starts the record afresh here.
+  // root (the same address, replaced), which starts the record afresh here. Should the record
+  // still disagree afterwards, repairing again would only start the same navigation over and
+  // over and never let the page go: a repair is never repaired again.
+  let repairing: string | undefined;
   const stopRepair = router.afterEach((to, _from, failure) => {
     if (failure || !nav) return;
+    const repaired = repairing === to.fullPath;
+    repairing = undefined;
     const recorded = nav.getLeavingRouteInfo()?.pathname;
-    if (recorded !== to.path && nav.getCurrentRouteInfo().pathname === to.path) {
+    if (!repaired && recorded !== to.path && nav.getCurrentRouteInfo().pathname === to.path) {
+      repairing = to.fullPath;
       nav.handleNavigate({ path: to.fullPath, force: true }, 'replace', 'root');
     }
   });
