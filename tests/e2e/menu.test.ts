@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { currentTitle, useApp, visiblePage } from './harness';
+import { WIDE, currentTitle, useApp, visiblePage } from './harness';
 
 const app = useApp();
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -83,6 +83,24 @@ describe('menu screen', () => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 20);
     await expect.poll(() => menu(page).count()).toBe(0);
     expect(await mask(page).count()).toBe(0);
+  });
+
+  it('darkens the gutters beside the reading column on a wide window too, and a click there closes', async () => {
+    const page = await open(WIDE);
+    await toggle(page).click();
+    await menu(page).waitFor();
+    const [content, layer, drop] = await Promise.all([
+      visiblePage(page).locator('ion-content').boundingBox(),
+      mask(page).boundingBox(),
+      menu(page).boundingBox(),
+    ]);
+    expect(layer).toEqual(content);
+    expect(drop!.width).toBeLessThan(content!.width);
+    // Beside the column, below the bar: the layer, not the page.
+    const [x, y] = [content!.x + (drop!.x - content!.x) / 2, drop!.y + 20];
+    expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.className, [x, y])).toContain('menu-page-mask');
+    await page.mouse.click(x, y);
+    await expect.poll(() => menu(page).count()).toBe(0);
   });
 
   it('logs each change and the OK selection, and opens again from the preset after OK', async () => {
