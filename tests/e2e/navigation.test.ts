@@ -259,6 +259,34 @@ describe('memory over long use', () => {
     const late = await nodes();
     expect(late - early, `nodes after 2 round trips ${early}, after 20 ${late}`).toBeLessThan(200);
   }, 120_000);
+
+  it('lets go of a left screen once it has gone, without waiting for another touch', async () => {
+    const page = await app.open('/tabs/tab3', { size: PHONE });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const nodes = async () => {
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'Nodes')?.value ?? NaN;
+    };
+    const visit = async () => {
+      await actions.launch(page, 'Slide List');
+      await expectInStep(page, 'launch Slide List');
+      await expect.poll(() => page.locator(`${top} ion-item-sliding`).count()).toBeGreaterThan(10);
+      const shown = await nodes();
+      await actions.back(page);
+      await expectInStep(page, 'back');
+      return shown;
+    };
+    // The first visit also loads the screen's code and styles; the tab page is counted after it.
+    const first = await visit();
+    await expect.poll(nodes, { timeout: 5000 }).toBeLessThan(first - 800);
+    const before = await nodes();
+    const shown = await visit();
+    expect(shown - before, 'the list screen is drawn').toBeGreaterThan(800);
+    // Left by a click on its back button: nothing of it may stay reachable from that click.
+    await expect.poll(async () => (await nodes()) - before, { timeout: 5000 }).toBeLessThan(150);
+  });
 });
 
 
