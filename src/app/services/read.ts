@@ -1,3 +1,5 @@
+import { joinParts, type Part } from './hand-over';
+
 /** What a read hands over when it fails: the HTTP client's failure record. */
 export interface HttpFailure {
   ok: boolean;
@@ -6,8 +8,13 @@ export interface HttpFailure {
   toString(): string;
 }
 
+export interface ReadOptions {
+  /** The file is large (hundreds of kilobytes): parse it where the interface does not wait on it. */
+  large?: boolean;
+}
+
 /** Loads one packaged file and parses it as JSON; rejects with an HttpFailure. */
-export type JsonLoader = (url: string) => Promise<unknown>;
+export type JsonLoader = (url: string, options?: ReadOptions) => Promise<unknown>;
 
 export interface Subscription {
   /** Drops the read: whatever arrives later reaches nobody. */
@@ -56,12 +63,17 @@ export const fetchJson: JsonLoader = async (url) => {
 
 interface WorkerReply {
   id: number;
+  /** A whole document. */
   document?: unknown;
+  /** One part of a document sent in parts; the document is whole after the `last` one. */
+  part?: Part;
+  last?: boolean;
   failure?: { ok: boolean; status: number; message?: string };
 }
 
 interface Waiting {
   url: string;
+  parts: Part[];
   resolve: (document: unknown) => void;
   reject: (failure: unknown) => void;
 }
@@ -77,9 +89,13 @@ function readWorker(): Worker {
   worker.onmessage = ({ data }: MessageEvent<WorkerReply>) => {
     const read = waiting.get(data.id);
     if (!read) return;
+    if (data.part) {
+      read.parts.push(data.part);
+      if (!data.last) return worker?.postMessage({ id: data.id, taken: true });
+    }
     waiting.delete(data.id);
     if (data.failure) read.reject(failureOf(data.failure.status, data.failure.message ?? 'read failed'));
-    else read.resolve(data.document);
+    else read.resolve(data.part ? joinParts(read.parts) : data.document);
   };
   worker.onerror = (event) => {
     // A worker that cannot start hands its reads, and all later ones, to this thread.
@@ -102,10 +118,17 @@ export const workerJson: JsonLoader = (url) => {
   if (typeof Worker === 'undefined' || workerBroken) return fetchJson(url);
   return new Promise((resolve, reject) => {
     const id = nextId++;
-    waiting.set(id, { url, resolve, reject });
+    waiting.set(id, { url, parts: [], resolve, reject });
     readWorker().postMessage({ id, url });
   });
 };
+
+/**
+ * The app's reads: a large file through the worker, any other here. A small file parses here
+ * in a fraction of a millisecond, less than the worker's round trip and the copy back cost,
+ * and a screen that reads only small files never starts the worker.
+ */
+export const packagedJson: JsonLoader = (url, options) => (options?.large ? workerJson(url) : fetchJson(url));
 
 /** Resolves a packaged file's relative path against the app's base location. */
 export function packagedUrl(path: string): string {
@@ -113,11 +136,11 @@ export function packagedUrl(path: string): string {
   return new URL(path, base).href;
 }
 
-export function oneShotRead<T>(path: string, load: JsonLoader): Read<T> {
+export function oneShotRead<T>(path: string, load: JsonLoader, options?: ReadOptions): Read<T> {
   return {
     subscribe(onDocument, onFailure) {
       let live = true;
-      load(packagedUrl(path)).then(
+      load(packagedUrl(path), options).then(
         (document) => {
           if (live) onDocument(document as T);
         },
