@@ -124,9 +124,9 @@ export const workerJson: JsonLoader = (url) => {
 };
 
 /**
- * The app's reads: a large file through the worker, any other here. A small file parses here
- * in a fraction of a millisecond, less than the worker's round trip and the copy back cost,
- * and a screen that reads only small files never starts the worker.
+ * The app's reads: a large file through the worker, any other here. A small file is read here
+ * as quickly as through a running worker, and a screen that reads only small files never
+ * waits for the worker to start, which on a first read takes longer than the read itself.
  */
 export const packagedJson: JsonLoader = (url, options) => (options?.large ? workerJson(url) : fetchJson(url));
 
