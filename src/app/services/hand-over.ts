@@ -7,8 +7,8 @@
 /** One run of a document's top-level members (an object) or elements (an array). */
 export type Part = { kind: 'object'; members: [string, unknown][] } | { kind: 'array'; elements: unknown[] };
 
-/** About how many values one part holds at most, beyond its last member: small enough to copy in well under a millisecond. */
-export const PART_VALUES = 8192;
+/** About how many values one part holds, beyond its last member: small enough to copy in well under a millisecond on a slow phone. */
+export const PART_VALUES = 4096;
 
 /** The number of values in `value`, itself included: what copying it costs, roughly. */
 export function weigh(value: unknown): number {
