@@ -11,31 +11,35 @@ type Request = { id: number; url: string } | { id: number; taken: true };
 type Failure = { ok: boolean; status: number; message?: string };
 
 /** Parts not yet sent, by read. */
-const unsent = new Map<number, Part[]>();
+const unsent = new Map<number, { url: string; parts: Part[] }>();
 
 const fail = (id: number, failure: Failure) =>
   self.postMessage({ id, failure: { ok: failure.ok, status: failure.status, message: failure.message } });
 
-function sendNext(id: number): void {
-  const parts = unsent.get(id);
-  const part = parts?.shift();
-  if (!parts || !part) return;
-  if (!parts.length) unsent.delete(id);
-  self.postMessage({ id, part, last: !parts.length });
-}
-
-function send(id: number, url: string, document: unknown): void {
+/** Posts a reply; one that cannot be copied (nested too deeply) fails its read instead of leaving it pending. */
+function post(id: number, url: string, reply: object): void {
   try {
-    const parts = splitDocument(document);
-    if (!parts) return self.postMessage({ id, document });
-    unsent.set(id, parts);
-    sendNext(id);
-    sendNext(id);
+    self.postMessage({ id, ...reply });
   } catch (error) {
-    // A document that cannot be copied (nested too deeply) is a failed read, not a read that never ends.
     unsent.delete(id);
     fail(id, { ok: false, status: 200, message: `${url} could not be handed over: ${String(error)}` });
   }
+}
+
+function sendNext(id: number): void {
+  const read = unsent.get(id);
+  const part = read?.parts.shift();
+  if (!read || !part) return;
+  if (!read.parts.length) unsent.delete(id);
+  post(id, read.url, { part, last: !read.parts.length });
+}
+
+function send(id: number, url: string, document: unknown): void {
+  const parts = splitDocument(document);
+  if (!parts) return post(id, url, { document });
+  unsent.set(id, { url, parts });
+  sendNext(id);
+  sendNext(id);
 }
 
 self.onmessage = ({ data }: MessageEvent<Request>) => {

@@ -138,8 +138,13 @@ describe('the read worker and its loader together', () => {
     expect(log.mostInFlight).toBeLessThanOrEqual(4); // two reads, two parts each
   });
 
-  it('fails a document too deeply nested to copy instead of leaving the read pending', async () => {
-    const { load } = await wired('['.repeat(200_000) + ']'.repeat(200_000));
-    await expect(load('http://x/assets/data/muti.json')).rejects.toMatchObject({ ok: false });
+  const deep = '['.repeat(200_000) + ']'.repeat(200_000);
+  const cities = JSON.stringify(Array.from({ length: 5000 }, (_, c) => `city ${c}`));
+  it.each([
+    ['whole', deep],
+    ['in a part sent after others were taken in', `{"a":${cities},"b":${cities},"c":${cities},"deep":${deep}}`],
+  ])('fails a document too deeply nested to copy, %s, instead of leaving the read pending', async (_case, body) => {
+    const { load } = await wired(body);
+    await expect(load('http://x/assets/data/countriesToCities.json')).rejects.toMatchObject({ ok: false });
   });
 });
