@@ -2,16 +2,17 @@
 // the user is doing. The parsed document goes back by structured clone, which keeps the
 // members' order; a large one in parts (see hand-over.ts), at most two of them on their way at
 // a time, so that copying them in never holds the interface thread for long at a stretch.
+import { FORMS, type FormName } from './documents';
 import { splitDocument, type Part } from './hand-over';
 import { fetchJson } from './read';
 
-/** A new read, or word that a part of read `id` has been taken in. */
-type Request = { id: number; url: string } | { id: number; taken: true };
+/** A new read (checked against `form` when one is named), or word that a part of read `id` has been taken in. */
+type Request = { id: number; url: string; form?: FormName } | { id: number; taken: true };
 
 type Failure = { ok: boolean; status: number; message?: string };
 
 /** Parts not yet sent, by read. */
-const unsent = new Map<number, { url: string; parts: Part[] }>();
+const unsent = new Map<number, { url: string; parts: Part[]; checked: boolean }>();
 
 const fail = (id: number, failure: Failure) =>
   self.postMessage({ id, failure: { ok: failure.ok, status: failure.status, message: failure.message } });
@@ -31,22 +32,33 @@ function sendNext(id: number): void {
   const part = read?.parts.shift();
   if (!read || !part) return;
   if (!read.parts.length) unsent.delete(id);
-  post(id, read.url, { part, last: !read.parts.length });
+  post(id, read.url, { part, last: !read.parts.length, checked: read.checked });
 }
 
-function send(id: number, url: string, document: unknown): void {
+function send(id: number, url: string, document: unknown, checked: boolean): void {
   const parts = splitDocument(document);
-  if (!parts) return post(id, url, { document });
-  unsent.set(id, { url, parts });
+  if (!parts) return post(id, url, { document, checked });
+  unsent.set(id, { url, parts, checked });
   sendNext(id);
   sendNext(id);
 }
 
 self.onmessage = ({ data }: MessageEvent<Request>) => {
   if ('taken' in data) return sendNext(data.id);
-  const { id, url } = data;
+  const { id, url, form } = data;
   fetchJson(url).then(
-    (document) => send(id, url, document),
+    (document) => {
+      if (form) {
+        let fits = false;
+        try {
+          fits = FORMS[form](document);
+        } catch {
+          // A document nested too deeply to walk is of no form a screen reads.
+        }
+        if (!fits) return fail(id, { ok: false, status: 200, message: `${url} is not of the form its screens read` });
+      }
+      send(id, url, document, form !== undefined);
+    },
     (failure: Failure) => fail(id, failure),
   );
 };

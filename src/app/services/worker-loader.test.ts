@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CONNECT_FAILURE } from './read';
 
 /** A stand-in Worker that answers from a table of files, or fails to start. */
 function fakeWorker(files: Record<string, unknown>, { broken = false } = {}) {
@@ -136,6 +137,17 @@ describe('the read worker and its loader together', () => {
     expect(a).not.toBe(b);
     expect(log.parts).toBeGreaterThan(4);
     expect(log.mostInFlight).toBeLessThanOrEqual(4); // two reads, two parts each
+  });
+
+  it.each([
+    ['of its form arrives checked', '{"Japan":["Tokyo"],"Chad":[]}', { Japan: ['Tokyo'], Chad: [] }],
+    ['of another form is a failed read', '{"Japan":["Tokyo",3]}', undefined],
+    ['nested too deeply to check is a failed read', `{"Japan":${'['.repeat(200_000) + ']'.repeat(200_000)}}`, undefined],
+  ])('a large file whose document %s, its worker having checked it', async (_case, body, document) => {
+    await wired(body);
+    const { DataService } = await import('./data-service');
+    const got = await new Promise((done) => new DataService().getCountries().subscribe(done, done));
+    expect(got).toEqual(document ?? CONNECT_FAILURE);
   });
 
   const deep = '['.repeat(200_000) + ']'.repeat(200_000);
