@@ -6,37 +6,95 @@
 // At 1x, not 4x: the read runs in a dedicated worker, and the DevTools protocol's CPU throttling
 // does not slow dedicated workers, so at 4x an unthrottled worker would be compared with a
 // throttled parse on the main thread.
+//
+// The main-thread block is taken two ways. The page's own probe counts gaps of 1 ms or more in a
+// message loop; on a busy machine those gaps include time the thread was not scheduled at all.
+// Separate rounds under a trace (tracing slows the page, so they give no wall figures) take the
+// main thread's CPU time in its tasks of 1 ms or more: thread time, which waiting to be
+// scheduled does not add to.
 import { spawnSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import { serveDist, launch, throttledPage, median, fmt, table, record } from './common.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 30);
+const TRACED = Number(process.env.TRACED ?? 15);
+const COLD = Number(process.env.COLD ?? 7);
+const KINDS = ['service', 'fetch', 'bare'];
+const CALLS = { service: 'viaService', fetch: 'viaFetch', bare: 'bareParse' };
 const build = spawnSync('npx', ['vite', 'build', '--config', 'bench/vite.config.ts'], { encoding: 'utf8' });
 if (build.status !== 0) throw new Error(`building the bench pages failed:\n${build.stdout}\n${build.stderr}`);
 const server = await serveDist('.tmp/bench-dist');
 const browser = await launch();
 const { page } = await throttledPage(browser, { rate: 1 });
-await page.goto(`${server.url}/data.html`);
-await page.waitForFunction(() => typeof window.viaService === 'function');
-for (const warm of ['bareParse', 'viaService', 'viaFetch']) await page.evaluate((name) => window[name](), warm);
-const figures = { service: [], fetch: [], bare: [] };
-for (let i = 0; i < RUNS; i++) {
-  figures.service.push(await page.evaluate(() => window.viaService()));
-  figures.fetch.push(await page.evaluate(() => window.viaFetch()));
-  figures.bare.push(await page.evaluate(() => window.bareParse()));
+const open = async () => {
+  await page.goto(`${server.url}/data.html`);
+  await page.waitForFunction(() => typeof window.viaService === 'function');
+};
+
+// The first read of a fresh page, worker start-up included.
+const cold = [];
+for (let i = 0; i < COLD; i++) {
+  await open();
+  cold.push((await page.evaluate(() => window.viaService())).wall);
+}
+
+await open();
+for (const kind of KINDS) await page.evaluate((name) => window[name](), CALLS[kind]);
+const figures = Object.fromEntries(KINDS.map((kind) => [kind, []]));
+
+/** Main-thread CPU time of the top-level tasks that overlap each marked window of one trace. */
+function taskTimes(trace, windows) {
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const start = events.find((e) => e.name === `${windows[0]}:start`);
+  const tasks = events
+    .filter((e) => e.ph === 'X' && e.pid === start.pid && e.tid === start.tid && e.name === 'ThreadControllerImpl::RunTask')
+    .sort((a, b) => a.ts - b.ts);
+  const outer = [];
+  for (const task of tasks) if (!outer.length || task.ts >= outer.at(-1).ts + outer.at(-1).dur) outer.push(task);
+  return windows.map((name) => {
+    const from = events.find((e) => e.name === `${name}:start`).ts;
+    const to = events.find((e) => e.name === `${name}:end`).ts;
+    const inside = outer.filter((t) => t.ts < to && t.ts + t.dur > from).map((t) => (t.tdur ?? t.dur) / 1000);
+    return inside.filter((t) => t >= 1).reduce((a, b) => a + b, 0);
+  });
+}
+
+const call = ([name, fn]) => page.evaluate(async ([name, fn]) => {
+  performance.mark(`${name}:start`);
+  const figure = await window[fn]();
+  performance.mark(`${name}:end`);
+  return figure;
+}, [name, fn]);
+for (let i = 0; i < RUNS; i++) for (const kind of KINDS) figures[kind].push(await call([kind, CALLS[kind]]));
+const cpu = Object.fromEntries(KINDS.map((kind) => [kind, []]));
+for (let i = 0; i < TRACED; i++) {
+  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
+  for (const kind of KINDS) await call([kind, CALLS[kind]]);
+  const times = taskTimes(await browser.stopTracing(), KINDS);
+  KINDS.forEach((kind, k) => cpu[kind].push(times[k]));
 }
 await browser.close();
 await server.close();
 
-const m = (list, key) => median(list.map((f) => f[key]));
+const m = (kind, key) => median(figures[kind].map((f) => f[key]));
+const c = (kind) => median(cpu[kind]);
 const size = statSync('public/assets/data/countriesToCities.json').size;
-const [sw, sb, bw, bb] = [m(figures.service, 'wall'), m(figures.service, 'blocked'), m(figures.bare, 'wall'), m(figures.bare, 'blocked')];
+const [sw, sb, bw, bb] = [m('service', 'wall'), m('service', 'blocked'), m('bare', 'wall'), m('bare', 'blocked')];
+const [sl, bl] = [c('service'), c('bare')];
 console.log(`countriesToCities.json (${(size / 1024 / 1024).toFixed(2)} MB), CPU 1x (see the note at the top of bench/data.mjs), median of ${RUNS}`);
 table([
-  ['measure', 'wall', 'main thread blocked'],
-  ['DataService.getCountries, call → document', fmt(sw), fmt(sb)],
-  ['fetch + response.json() on the main thread', fmt(m(figures.fetch, 'wall')), fmt(m(figures.fetch, 'blocked'))],
-  ['JSON.parse of the text in memory', fmt(bw), fmt(bb)],
+  ['measure', 'wall', 'main thread blocked', `main-thread CPU in tasks ≥ 1 ms (traced, median of ${TRACED})`],
+  ...[
+    ['DataService.getCountries, call → document', 'service'],
+    ['fetch + response.json() on the main thread', 'fetch'],
+    ['JSON.parse of the text in memory', 'bare'],
+  ].map(([name, kind]) => [name, fmt(m(kind, 'wall')), fmt(m(kind, 'blocked')), fmt(c(kind))]),
 ]);
-console.log(`read vs bare parse: ${(sw / bw).toFixed(2)}x in wall time, ${(sb / bb).toFixed(2)}x in main-thread block`);
-record('data', { runs: RUNS, service: { wall: sw, blocked: sb }, fetch: { wall: m(figures.fetch, 'wall'), blocked: m(figures.fetch, 'blocked') }, bare: { wall: bw, blocked: bb } });
+console.log(`first read in a fresh page (worker start-up included), median of ${COLD}: ${fmt(median(cold))}`);
+console.log(`read vs bare parse: ${(sw / bw).toFixed(2)}x in wall time, ${(sb / bb).toFixed(2)}x in main-thread block (${(sl / bl).toFixed(2)}x in CPU time of tasks ≥ 1 ms)`);
+record('data', {
+  runs: RUNS,
+  service: { wall: sw, blocked: sb, cpuLong: sl, firstRead: median(cold) },
+  fetch: { wall: m('fetch', 'wall'), blocked: m('fetch', 'blocked'), cpuLong: c('fetch') },
+  bare: { wall: bw, blocked: bb, cpuLong: bl },
+});

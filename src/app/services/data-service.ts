@@ -17,13 +17,16 @@ import {
 import { FileService } from './file-service';
 import type { Read } from './read';
 
+/** The two files of hundreds of kilobytes (0.4 and 1.4 MB); the others are 150 KB or less. */
+const LARGE = { large: true } as const;
+
 /** Reads the region and picker files. */
 export class DataService extends FileService {
   getCity(): Read<LocationDocument> {
     return this.file('./assets/data/location.json', isLocationDocument);
   }
   getUsCity(): Read<UsStatesDocument> {
-    return this.file('./assets/data/us-states-and-cities.json', isUsStatesDocument);
+    return this.file('./assets/data/us-states-and-cities.json', isUsStatesDocument, LARGE);
   }
   getKrCity(): Read<KoreaDocument> {
     return this.file('./assets/data/korea-administrative-district.json', isKoreaDocument);
@@ -38,7 +41,7 @@ export class DataService extends FileService {
     return this.file('./assets/data/muti.json', isMutiDocument);
   }
   getCountries(): Read<CountriesDocument> {
-    return this.file('./assets/data/countriesToCities.json', isCountriesDocument);
+    return this.file('./assets/data/countriesToCities.json', isCountriesDocument, LARGE);
   }
 }
 

@@ -141,3 +141,22 @@ export const isListDocument: DocumentCheck<ListRecord[]> = listOf(
 export const isAnimationDocument: DocumentCheck<AnimationRecord[]> = listOf(
   (value): value is AnimationRecord => isObject(value) && isText(value.name) && isText(value.img),
 );
+
+/** Every file's check by name, so that a read worker can run the one a read asks for. */
+export const FORMS = {
+  location: isLocationDocument,
+  usStates: isUsStatesDocument,
+  korea: isKoreaDocument,
+  iran: isIranDocument,
+  provinces: isProvincesDocument,
+  countries: isCountriesDocument,
+  muti: isMutiDocument,
+  list: isListDocument,
+  animation: isAnimationDocument,
+} as const;
+
+export type FormName = keyof typeof FORMS;
+
+/** The name under which `check` stands in FORMS, if it does. */
+export const formName = (check: DocumentCheck<unknown>): FormName | undefined =>
+  (Object.keys(FORMS) as FormName[]).find((name) => FORMS[name] === check);

@@ -1,5 +1,5 @@
-import type { DocumentCheck } from './documents';
-import { handleError, oneShotRead, workerJson, type JsonLoader, type Read } from './read';
+import { formName, type DocumentCheck } from './documents';
+import { CheckedDocument, handleError, oneShotRead, packagedJson, type JsonLoader, type Read, type ReadOptions } from './read';
 
 /**
  * What both services share: the way they read a packaged file, and the failure rule. Every
@@ -7,10 +7,10 @@ import { handleError, oneShotRead, workerJson, type JsonLoader, type Read } from
  * failed read like any other, so a screen never sees it.
  */
 export abstract class FileService {
-  constructor(private readonly load: JsonLoader = workerJson) {}
+  constructor(private readonly load: JsonLoader = packagedJson) {}
 
-  protected file<T>(path: string, isForm: DocumentCheck<T>): Read<T> {
-    const read = oneShotRead<unknown>(path, this.load);
+  protected file<T>(path: string, isForm: DocumentCheck<T>, options?: ReadOptions): Read<T> {
+    const read = oneShotRead<unknown>(path, this.load, { ...options, form: formName(isForm) });
     return {
       subscribe: (onDocument, onFailure) => {
         const fail = (failure: unknown) => {
@@ -19,6 +19,8 @@ export abstract class FileService {
           else console.error(message);
         };
         return read.subscribe((document) => {
+          // A large file's worker checks the document where it parses it, off this thread.
+          if (document instanceof CheckedDocument) return onDocument(document.document as T);
           let fits = false;
           try {
             fits = isForm(document);

@@ -1,3 +1,6 @@
+import type { FormName } from './documents';
+import { joinParts, type Part } from './hand-over';
+
 /** What a read hands over when it fails: the HTTP client's failure record. */
 export interface HttpFailure {
   ok: boolean;
@@ -6,8 +9,20 @@ export interface HttpFailure {
   toString(): string;
 }
 
+export interface ReadOptions {
+  /** The file is large (hundreds of kilobytes): parse it where the interface does not wait on it. */
+  large?: boolean;
+  /** The form the document must have, for a loader that checks it where it parses it. */
+  form?: FormName;
+}
+
+/** A document its loader has already found to be of the form the read asked for. */
+export class CheckedDocument {
+  constructor(readonly document: unknown) {}
+}
+
 /** Loads one packaged file and parses it as JSON; rejects with an HttpFailure. */
-export type JsonLoader = (url: string) => Promise<unknown>;
+export type JsonLoader = (url: string, options?: ReadOptions) => Promise<unknown>;
 
 export interface Subscription {
   /** Drops the read: whatever arrives later reaches nobody. */
@@ -56,12 +71,19 @@ export const fetchJson: JsonLoader = async (url) => {
 
 interface WorkerReply {
   id: number;
+  /** A whole document. */
   document?: unknown;
+  /** One part of a document sent in parts; the document is whole after the `last` one. */
+  part?: Part;
+  last?: boolean;
+  /** The worker found the document of the form the read asked for. */
+  checked?: boolean;
   failure?: { ok: boolean; status: number; message?: string };
 }
 
 interface Waiting {
   url: string;
+  parts: Part[];
   resolve: (document: unknown) => void;
   reject: (failure: unknown) => void;
 }
@@ -77,9 +99,16 @@ function readWorker(): Worker {
   worker.onmessage = ({ data }: MessageEvent<WorkerReply>) => {
     const read = waiting.get(data.id);
     if (!read) return;
+    if (data.part) {
+      read.parts.push(data.part);
+      if (!data.last) return worker?.postMessage({ id: data.id, taken: true });
+    }
     waiting.delete(data.id);
     if (data.failure) read.reject(failureOf(data.failure.status, data.failure.message ?? 'read failed'));
-    else read.resolve(data.document);
+    else {
+      const document = data.part ? joinParts(read.parts) : data.document;
+      read.resolve(data.checked ? new CheckedDocument(document) : document);
+    }
   };
   worker.onerror = (event) => {
     // A worker that cannot start hands its reads, and all later ones, to this thread.
@@ -96,16 +125,24 @@ function readWorker(): Worker {
 /**
  * Reads through a worker where the platform has one, so parsing a large file does not hold up
  * the interface thread; else through fetch here. Either way each call is a new read with its
- * own parsed document, sent without credentials.
+ * own parsed document, sent without credentials. Given a form, the worker checks the document
+ * too, and hands it over as a CheckedDocument; one of another form is a failed read.
  */
-export const workerJson: JsonLoader = (url) => {
+export const workerJson: JsonLoader = (url, options) => {
   if (typeof Worker === 'undefined' || workerBroken) return fetchJson(url);
   return new Promise((resolve, reject) => {
     const id = nextId++;
-    waiting.set(id, { url, resolve, reject });
-    readWorker().postMessage({ id, url });
+    waiting.set(id, { url, parts: [], resolve, reject });
+    readWorker().postMessage({ id, url, form: options?.form });
   });
 };
+
+/**
+ * The app's reads: a large file through the worker, any other here. A small file is read here
+ * as quickly as through a running worker, and a screen that reads only small files never
+ * waits for the worker to start, which on a first read takes longer than the read itself.
+ */
+export const packagedJson: JsonLoader = (url, options) => (options?.large ? workerJson(url, options) : fetchJson(url));
 
 /** Resolves a packaged file's relative path against the app's base location. */
 export function packagedUrl(path: string): string {
@@ -113,11 +150,11 @@ export function packagedUrl(path: string): string {
   return new URL(path, base).href;
 }
 
-export function oneShotRead<T>(path: string, load: JsonLoader): Read<T> {
+export function oneShotRead<T>(path: string, load: JsonLoader, options?: ReadOptions): Read<T> {
   return {
     subscribe(onDocument, onFailure) {
       let live = true;
-      load(packagedUrl(path)).then(
+      load(packagedUrl(path), options).then(
         (document) => {
           if (live) onDocument(document as T);
         },

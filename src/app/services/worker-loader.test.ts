@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CONNECT_FAILURE } from './read';
 
 /** A stand-in Worker that answers from a table of files, or fails to start. */
 function fakeWorker(files: Record<string, unknown>, { broken = false } = {}) {
   const started: string[] = [];
+  const asked: string[] = [];
   class FakeWorker {
     onmessage: ((event: { data: unknown }) => void) | null = null;
     onerror: ((event: { preventDefault(): void }) => void) | null = null;
@@ -10,6 +12,7 @@ function fakeWorker(files: Record<string, unknown>, { broken = false } = {}) {
       started.push(url.pathname);
     }
     postMessage({ id, url }: { id: number; url: string }) {
+      asked.push(url.slice(url.lastIndexOf('/') + 1));
       setTimeout(() => {
         if (broken) return this.onerror?.({ preventDefault() {} });
         const name = url.slice(url.lastIndexOf('/') + 1);
@@ -18,7 +21,7 @@ function fakeWorker(files: Record<string, unknown>, { broken = false } = {}) {
       }, 0);
     }
   }
-  return { FakeWorker, started };
+  return { FakeWorker, started, asked };
 }
 
 async function loader() {
@@ -61,5 +64,99 @@ describe('reading through the worker', () => {
     expect(await load('http://x/assets/data/countriesToCities.json')).toEqual({ Japan: [] });
     expect(await load('http://x/assets/data/countriesToCities.json')).toEqual({ Japan: [] });
     expect(fetched.map(([, init]) => init?.credentials)).toEqual(['omit', 'omit']);
+  });
+});
+
+describe('which thread reads a file', () => {
+  it('reads the two large files through the worker and every other file here', async () => {
+    const { FakeWorker, asked } = fakeWorker({ 'countriesToCities.json': { Japan: [] }, 'us-states-and-cities.json': { Guam: [] } });
+    vi.stubGlobal('Worker', FakeWorker);
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      fetched.push(url.slice(url.lastIndexOf('/') + 1));
+      return new Response('[]', { status: 200 });
+    });
+    vi.resetModules();
+    const { DataService } = await import('./data-service');
+    const { ListService } = await import('./list-service');
+    const data = new DataService();
+    const lists = new ListService();
+    const reads = [data.getCountries(), data.getUsCity(), data.getMuti(), data.getProvinces(), data.getIranCity(), lists.getList()];
+    await Promise.all(reads.map((read) => new Promise((done) => read.subscribe(done, done))));
+    expect(asked.sort()).toEqual(['countriesToCities.json', 'us-states-and-cities.json']);
+    expect(fetched.sort()).toEqual(['iran-states-cities.json', 'list.json', 'muti.json', 'provinces.json']);
+  });
+});
+
+describe('the read worker and its loader together', () => {
+  /**
+   * Runs the real worker module behind a stand-in Worker: messages go both ways a task later,
+   * and every copy is a structured clone, as between threads. Counts the parts on their way.
+   */
+  async function wired(body: string) {
+    const log = { inFlight: 0, mostInFlight: 0, parts: 0 };
+    const pages: WiredWorker[] = [];
+    const workerSide: { onmessage?: (event: { data: unknown }) => void; postMessage(data: unknown): void } = {
+      postMessage(data) {
+        const copy = structuredClone(data) as { part?: unknown };
+        if (copy.part) {
+          log.parts++;
+          log.mostInFlight = Math.max(log.mostInFlight, ++log.inFlight);
+        }
+        setTimeout(() => {
+          if (copy.part) log.inFlight--;
+          pages[0]?.onmessage?.({ data: copy });
+        }, 0);
+      },
+    };
+    class WiredWorker {
+      onmessage: ((event: { data: unknown }) => void) | null = null;
+      onerror = null;
+      constructor() {
+        pages.push(this);
+      }
+      postMessage(data: unknown) {
+        const copy = structuredClone(data);
+        setTimeout(() => workerSide.onmessage?.({ data: copy }), 0);
+      }
+    }
+    vi.stubGlobal('self', workerSide);
+    vi.stubGlobal('Worker', WiredWorker);
+    vi.stubGlobal('fetch', async () => new Response(body, { status: 200 }));
+    const load = await loader();
+    await import('./read-worker');
+    return { load, log };
+  }
+
+  it('hands a large document over in parts, at most two on their way, whole and in member order', async () => {
+    const text = JSON.stringify(Object.fromEntries(Array.from({ length: 60 }, (_, i) => [`country ${i}`, Array.from({ length: 1000 }, (_, c) => `city ${c}`)])));
+    const { load, log } = await wired(text);
+    const [a, b] = await Promise.all([load('http://x/assets/data/countriesToCities.json'), load('http://x/assets/data/countriesToCities.json')]);
+    expect(JSON.stringify(a)).toBe(text);
+    expect(JSON.stringify(b)).toBe(text);
+    expect(a).not.toBe(b);
+    expect(log.parts).toBeGreaterThan(4);
+    expect(log.mostInFlight).toBeLessThanOrEqual(4); // two reads, two parts each
+  });
+
+  it.each([
+    ['of its form arrives checked', '{"Japan":["Tokyo"],"Chad":[]}', { Japan: ['Tokyo'], Chad: [] }],
+    ['of another form is a failed read', '{"Japan":["Tokyo",3]}', undefined],
+    ['nested too deeply to check is a failed read', `{"Japan":${'['.repeat(200_000) + ']'.repeat(200_000)}}`, undefined],
+  ])('a large file whose document %s, its worker having checked it', async (_case, body, document) => {
+    await wired(body);
+    const { DataService } = await import('./data-service');
+    const got = await new Promise((done) => new DataService().getCountries().subscribe(done, done));
+    expect(got).toEqual(document ?? CONNECT_FAILURE);
+  });
+
+  const deep = '['.repeat(200_000) + ']'.repeat(200_000);
+  const cities = JSON.stringify(Array.from({ length: 5000 }, (_, c) => `city ${c}`));
+  it.each([
+    ['whole', deep],
+    ['in a part sent after others were taken in', `{"a":${cities},"b":${cities},"c":${cities},"deep":${deep}}`],
+  ])('fails a document too deeply nested to copy, %s, instead of leaving the read pending', async (_case, body) => {
+    const { load } = await wired(body);
+    await expect(load('http://x/assets/data/countriesToCities.json')).rejects.toMatchObject({ ok: false });
   });
 });
