@@ -6,6 +6,7 @@ import { webManifest } from './scripts/build/web-manifest.ts';
 import { HASHED_BUILD_FILE, PRECACHED_FILES } from './scripts/build/offline-copy.ts';
 import { ionicElements } from './scripts/build/ionic-elements.ts';
 import { screenFiles } from './scripts/build/screen-files.ts';
+import { ioniconModules } from './scripts/build/ionicon-modules.ts';
 
 // Ionic's component modules declare no side effects, yet each only defines its element when its
 // define function is called; treating them as pure lets the first route carry just the elements
@@ -26,6 +27,8 @@ export default defineConfig({
     // Each Ionic element the app imports in a module of its own, so the first route carries only
     // the shell's; the screens' files listed for fetching ahead while the launcher is idle.
     ionicElements(),
+    // Each icon glyph likewise in a module of its own, so each travels with the screens that draw it.
+    ioniconModules(),
     screenFiles(),
     // The offline copy: a service worker that precaches every file of the build, each entry
     // revisioned by its content. Pages are answered from the copy at once and a new build is

@@ -19,6 +19,7 @@ import { installAnimations } from './app/animation';
 import { showPlaceholdersForMissingPictures } from './app/pwa/placeholder';
 import { reloadOnStaleChunks } from './app/pwa/stale-chunks';
 import { installOffer } from './app/pwa/install';
+import { loadSideMenu, SPLIT_PANE_SHOWN } from './app/side-menu';
 
 performance.mark('main');
 installAnimations(document);
@@ -37,6 +38,8 @@ if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
 }
 
 // A start whose screen cannot be loaded is mended by the router's error handler; mount either way.
+// Where the menu stands beside the content from the first frame, its rows are loaded first.
 const mount = () => { app.mount('#app'); performance.mark('mounted'); };
-void router.isReady().then(mount, mount);
+const menuShown = matchMedia(SPLIT_PANE_SHOWN).matches ? loadSideMenu().catch((error: unknown) => console.warn('side menu unavailable:', error)) : undefined;
+void Promise.all([router.isReady(), menuShown]).then(mount, mount);
 void router.isReady().then(() => import('./app/prefetch')).then(({ prefetchWhenDrawn }) => prefetchWhenDrawn());
