@@ -19,7 +19,7 @@ import { installAnimations } from './app/animation';
 import { showPlaceholdersForMissingPictures } from './app/pwa/placeholder';
 import { reloadOnStaleChunks } from './app/pwa/stale-chunks';
 import { installOffer } from './app/pwa/install';
-import { loadSideMenu, SPLIT_PANE_SHOWN } from './app/side-menu';
+import { loadSideMenu, loadSideMenuLater, SPLIT_PANE_SHOWN } from './app/side-menu';
 
 performance.mark('main');
 installAnimations(document);
@@ -38,8 +38,11 @@ if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
 }
 
 // A start whose screen cannot be loaded is mended by the router's error handler; mount either way.
-// Where the menu stands beside the content from the first frame, its rows are loaded first.
+// Where the side menu stands beside the content it is drawn in the first frame, so it is loaded
+// first; on a phone it comes once the launcher is drawn.
 const mount = () => { app.mount('#app'); performance.mark('mounted'); };
-const menuShown = matchMedia(SPLIT_PANE_SHOWN).matches ? loadSideMenu().catch((error: unknown) => console.warn('side menu unavailable:', error)) : undefined;
+const wide = matchMedia(SPLIT_PANE_SHOWN).matches;
+const menuShown = wide ? loadSideMenu().catch((error: unknown) => console.warn('side menu unavailable:', error)) : undefined;
+if (!wide) loadSideMenuLater();
 void Promise.all([router.isReady(), menuShown]).then(mount, mount);
 void router.isReady().then(() => import('./app/prefetch')).then(({ prefetchWhenDrawn }) => prefetchWhenDrawn());

@@ -1,13 +1,47 @@
-// The side menu's rows and its "Install app" button, each loaded when first needed (see
-// SideMenuNav.vue). A loaded part is drawn in the same frame as the menu around it.
-import { defineAsyncComponent, type Component } from 'vue';
+// Loading the side menu (SideMenu.vue), once. The root view draws it as soon as it is loaded;
+// a load finished before the app mounts is drawn in the app's first frame.
+import { nextTick, shallowRef, type Component } from 'vue';
+import { menuController } from '@ionic/core/components';
 
 /** Where the split view shows the menu beside the content (Ionic's "lg" breakpoint). */
 export const SPLIT_PANE_SHOWN = '(min-width: 992px)';
 
-let nav: Promise<Component> | undefined;
-/** Loads the menu's rows, once. */
-export const loadSideMenu = (): Promise<Component> => (nav ??= import('./SideMenuNav.vue').then((m) => m.default));
+/** The menu's component once loaded. */
+export const sideMenu = shallowRef<Component>();
 
-export const SideMenuNav = defineAsyncComponent(loadSideMenu);
-export const InstallButton = defineAsyncComponent(() => import('./pwa/InstallButton.vue'));
+let loading: Promise<Component> | undefined;
+export function loadSideMenu(): Promise<Component> {
+  return (loading ??= import('./SideMenu.vue').then(
+    (m) => (sideMenu.value = m.default),
+    (error: unknown) => {
+      loading = undefined; // a later call tries again
+      throw error;
+    },
+  ));
+}
+
+/**
+ * The menu button's tap while the menu is not loaded yet: the button's own handler finds no
+ * menu to open, so the menu is loaded, drawn and then opened.
+ */
+export function openSideMenu(): void {
+  if (sideMenu.value) return;
+  void loadSideMenu()
+    .then(() => nextTick())
+    .then(() => menuController.open())
+    .catch((error: unknown) => console.warn('side menu unavailable:', error));
+}
+
+/**
+ * On a phone the menu is loaded once the first screen is drawn and the page has loaded and is
+ * idle, so that an edge swipe finds it; it is also loaded when the window widens to show it.
+ */
+export function loadSideMenuLater(win: Window = window): void {
+  const wide = win.matchMedia(SPLIT_PANE_SHOWN);
+  const load = () => void loadSideMenu().catch((error: unknown) => console.warn('side menu unavailable:', error));
+  wide.addEventListener('change', load, { once: true });
+  const idle = (run: () => void) => (typeof win.requestIdleCallback === 'function' ? win.requestIdleCallback(run) : win.setTimeout(run, 200));
+  const start = () => win.requestAnimationFrame(() => win.setTimeout(() => idle(load)));
+  if (win.document.readyState === 'complete') start();
+  else win.addEventListener('load', start, { once: true });
+}
