@@ -7,6 +7,7 @@ import { HASHED_BUILD_FILE, PRECACHED_FILES } from './scripts/build/offline-copy
 import { ionicElements } from './scripts/build/ionic-elements.ts';
 import { screenFiles } from './scripts/build/screen-files.ts';
 import { ioniconModules } from './scripts/build/ionicon-modules.ts';
+import { tabs } from './src/app/tabs/launchers.ts';
 
 // Ionic's component modules declare no side effects, yet each only defines its element when its
 // define function is called; treating them as pure lets the first route carry just the elements
@@ -29,7 +30,11 @@ export default defineConfig({
     ionicElements(),
     // Each icon glyph likewise in a module of its own, so each travels with the screens that draw it.
     ioniconModules(),
-    screenFiles(),
+    // Fetched first: the side menu's rows, then the screens in the order of the launchers' buttons.
+    screenFiles(/\/src\/app\/(pages\/[^/]+\/[^/]+Page|SideMenuNav)\.vue$/, [
+      /\/src\/app\/SideMenuNav\.vue$/,
+      ...tabs.flatMap((tab) => new tab.page().list.map((entry) => new RegExp(`/src/app/pages${entry.url}/[^/]+\\.vue$`))),
+    ]),
     // The offline copy: a service worker that precaches every file of the build, each entry
     // revisioned by its content. Pages are answered from the copy at once and a new build is
     // fetched in the background; the page offers it and moves only when the user agrees.
@@ -55,6 +60,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // Every browser the app runs in preloads modules itself; the polyfill would only add weight.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !pureIonicModules.test(id),

@@ -1,5 +1,5 @@
-// Loading the side menu (SideMenu.vue), once. The root view draws it as soon as it is loaded;
-// a load finished before the app mounts is drawn in the app's first frame.
+// Loading the side menu (SideMenu.vue) and its rows (SideMenuNav.vue), once each. Each is drawn
+// as soon as it is loaded; a load finished before the app mounts is drawn in its first frame.
 import { nextTick, shallowRef, type Component } from 'vue';
 import { menuController } from '@ionic/core/components';
 
@@ -9,16 +9,27 @@ export const SPLIT_PANE_SHOWN = '(min-width: 992px)';
 /** The menu's component once loaded. */
 export const sideMenu = shallowRef<Component>();
 
-let loading: Promise<Component> | undefined;
-export function loadSideMenu(): Promise<Component> {
-  return (loading ??= import('./SideMenu.vue').then(
-    (m) => (sideMenu.value = m.default),
-    (error: unknown) => {
-      loading = undefined; // a later call tries again
+/** The menu's groups and entries once loaded. */
+export const menuRows = shallowRef<Component>();
+
+/** A load done once; a failed one is tried again at the next call. */
+function once(load: () => Promise<Component>): () => Promise<Component> {
+  let loading: Promise<Component> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
       throw error;
-    },
-  ));
+    }));
 }
+
+/** Loads the menu around its rows. */
+export const loadSideMenu = once(() => import('./SideMenu.vue').then((m) => (sideMenu.value = m.default)));
+/** Loads the menu's rows. */
+export const loadMenuRows = once(() => import('./SideMenuNav.vue').then((m) => (menuRows.value = m.default)));
+
+/** "Install app" at the menu's foot once loaded. */
+export const installButton = shallowRef<Component>();
+export const loadInstallButton = once(() => import('./pwa/InstallButton.vue').then((m) => (installButton.value = m.default)));
 
 /**
  * The menu button's tap while the menu is not loaded yet: the button's own handler finds no
