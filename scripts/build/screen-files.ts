@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 
 /** The text the app's prefetcher carries in place of the list, filled in when the bundle is written. */
@@ -14,10 +16,20 @@ export function fetchRank(moduleId: string, first: readonly RegExp[]): number {
   return at < 0 ? first.length : at;
 }
 
+/**
+ * The modules of Ionic's page transitions, one per platform look: its router outlet imports the
+ * look's one at the first animated navigation, so a first tap would wait for it.
+ */
+export function pageTransitionModules(root: string): RegExp[] {
+  const index = readFileSync(createRequire(`${root}/`).resolve('@ionic/core/components'), 'utf8');
+  return [...index.matchAll(/export\{(?:md|ios)TransitionAnimation\}from"\.\/([\w-]+)\.js"/g)].map(
+    (m) => new RegExp(`/@ionic/core/components/${m[1]}\\.js$`),
+  );
+}
+
 // Writes into the app the files each demo screen's chunk needs (its scripts and styles), so that
 // while the app is idle it can fetch them ahead of a tap without running any of them. `first`
-// names the chunks to fetch before the others (the side menu's rows, the screens of the first
-// launcher), in that order.
+// names chunks to fetch before the others, in that order, whether `pattern` matches them or not.
 export function screenFiles(pattern: RegExp = SCREEN, first: readonly RegExp[] = []): Plugin {
   return {
     name: 'screen-files',
@@ -43,7 +55,8 @@ export function screenFiles(pattern: RegExp = SCREEN, first: readonly RegExp[] =
       // Files the first route already loads need no fetching.
       for (const chunk of chunks) if (chunk.isEntry) add(chunk.fileName);
       files.length = 0;
-      const wanted = chunks.filter((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId && pattern.test(chunk.facadeModuleId));
+      const listed = (id: string) => pattern.test(id) || first.some((p) => p.test(id));
+      const wanted = chunks.filter((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId && listed(chunk.facadeModuleId));
       const rank = (chunk: (typeof wanted)[number]) => fetchRank(chunk.facadeModuleId ?? '', first);
       for (const chunk of wanted.sort((a, b) => rank(a) - rank(b))) add(chunk.fileName);
       const literal = JSON.stringify(JSON.stringify(files));
