@@ -22,8 +22,9 @@ function once(load: () => Promise<Component>): () => Promise<Component> {
     }));
 }
 
-/** Loads the menu around its rows. */
-export const loadSideMenu = once(() => import('./SideMenu.vue').then((m) => (sideMenu.value = m.default)));
+const fetchSideMenu = once(() => import('./SideMenu.vue').then((m) => m.default));
+/** Loads the menu around its rows, to be drawn at once. */
+export const loadSideMenu = (): Promise<Component> => fetchSideMenu().then((menu) => (sideMenu.value = menu));
 /** Loads the menu's rows. */
 export const loadMenuRows = once(() => import('./SideMenuNav.vue').then((m) => (menuRows.value = m.default)));
 
@@ -46,13 +47,16 @@ export function openSideMenu(): void {
 /**
  * On a phone the menu is loaded once the first screen is drawn and the page has loaded and is
  * idle, so that an edge swipe finds it; it is also loaded when the window widens to show it.
+ * Its code is fetched and run in one idle period and the menu drawn in the next, so neither
+ * holds the page up for long.
  */
 export function loadSideMenuLater(win: Window = window): void {
   const wide = win.matchMedia(SPLIT_PANE_SHOWN);
   const load = () => void loadSideMenu().catch((error: unknown) => console.warn('side menu unavailable:', error));
   wide.addEventListener('change', load, { once: true });
   const idle = (run: () => void) => (typeof win.requestIdleCallback === 'function' ? win.requestIdleCallback(run) : win.setTimeout(run, 200));
-  const start = () => win.requestAnimationFrame(() => win.setTimeout(() => idle(load)));
+  const fetchThenLoad = () => void fetchSideMenu().then(() => idle(load), load);
+  const start = () => win.requestAnimationFrame(() => win.setTimeout(() => idle(fetchThenLoad)));
   if (win.document.readyState === 'complete') start();
   else win.addEventListener('load', start, { once: true });
 }
