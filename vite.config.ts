@@ -30,10 +30,11 @@ export default defineConfig({
     ionicElements(),
     // Each icon glyph likewise in a module of its own, so each travels with the screens that draw it.
     ioniconModules(),
-    // Fetched first: the page transitions the first tap plays, the side menu's rows, then the
-    // screens in the order of the launchers' buttons.
-    screenFiles(/\/src\/app\/(pages\/[^/]+\/[^/]+Page|SideMenuNav)\.vue$/, [
+    // Fetched first: the page transitions the first tap plays, the side menu and its rows, then
+    // the screens in the order of the launchers' buttons.
+    screenFiles(/\/src\/app\/pages\/[^/]+\/[^/]+Page\.vue$/, [
       ...pageTransitionModules(process.cwd()),
+      /\/src\/app\/SideMenu\.vue$/,
       /\/src\/app\/SideMenuNav\.vue$/,
       ...tabs.flatMap((tab) => new tab.page().list.map((entry) => new RegExp(`/src/app/pages${entry.url}/[^/]+\\.vue$`))),
     ]),

@@ -19,7 +19,7 @@ import { installAnimations } from './app/animation';
 import { showPlaceholdersForMissingPictures } from './app/pwa/placeholder';
 import { reloadOnStaleChunks } from './app/pwa/stale-chunks';
 import { installOffer } from './app/pwa/install';
-import { loadMenuRows, loadSideMenu, loadSideMenuLater, SPLIT_PANE_SHOWN } from './app/side-menu';
+import { loadMenuRows, loadSideMenu, loadSideMenuOnWidening, loadSideMenuWhenIdle, SPLIT_PANE_SHOWN } from './app/side-menu';
 
 performance.mark('main');
 installAnimations(document);
@@ -49,10 +49,13 @@ if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
 
 // A start whose screen cannot be loaded is mended by the router's error handler; mount either way.
 // Where the side menu stands beside the content it is drawn in the first frame, so it is loaded
-// first; on a phone it comes once the launcher is drawn.
+// first; on a phone it comes once the launcher is drawn and the files are fetched ahead.
 const mount = () => { app.mount('#app'); performance.mark('mounted'); };
 const wide = matchMedia(SPLIT_PANE_SHOWN).matches;
 const menuShown = wide ? Promise.all([loadSideMenu(), loadMenuRows()]).catch((error: unknown) => console.warn('side menu unavailable:', error)) : undefined;
-if (!wide) loadSideMenuLater();
+if (!wide) loadSideMenuOnWidening();
 void Promise.all([router.isReady(), menuShown]).then(mount, mount);
-afterFirstScreen(() => void import('./app/prefetch').then(({ prefetchWhenDrawn }) => prefetchWhenDrawn()));
+const menuWhenIdle = () => {
+  if (!wide) loadSideMenuWhenIdle();
+};
+afterFirstScreen(() => void import('./app/prefetch').then(({ prefetchWhenDrawn }) => prefetchWhenDrawn(undefined, menuWhenIdle), menuWhenIdle));

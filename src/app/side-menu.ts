@@ -41,22 +41,23 @@ export function openSideMenu(): void {
   void loadSideMenu()
     .then(() => nextTick())
     .then(() => menuController.open())
-    .catch((error: unknown) => console.warn('side menu unavailable:', error));
+    .catch(warn);
+}
+
+const warn = (error: unknown) => console.warn('side menu unavailable:', error);
+
+/** Loads the menu when the window widens to show it beside the content. */
+export function loadSideMenuOnWidening(win: Window = window): void {
+  win.matchMedia(SPLIT_PANE_SHOWN).addEventListener('change', () => void loadSideMenu().catch(warn), { once: true });
 }
 
 /**
- * On a phone the menu is loaded once the first screen is drawn and the page has loaded and is
- * idle, so that an edge swipe finds it; it is also loaded when the window widens to show it.
- * Its code is fetched and run in one idle period and the menu drawn in the next, so neither
- * holds the page up for long.
+ * On a phone the menu is loaded once the launcher is drawn and its code fetched ahead with the
+ * screens' (see prefetch.ts), so that an edge swipe finds it: the code runs in one idle period
+ * and the menu is drawn in the next, so neither holds the page up for long.
  */
-export function loadSideMenuLater(win: Window = window): void {
-  const wide = win.matchMedia(SPLIT_PANE_SHOWN);
-  const load = () => void loadSideMenu().catch((error: unknown) => console.warn('side menu unavailable:', error));
-  wide.addEventListener('change', load, { once: true });
+export function loadSideMenuWhenIdle(win: Window = window): void {
   const idle = (run: () => void) => (typeof win.requestIdleCallback === 'function' ? win.requestIdleCallback(run) : win.setTimeout(run, 200));
-  const fetchThenLoad = () => void fetchSideMenu().then(() => idle(load), load);
-  const start = () => win.requestAnimationFrame(() => win.setTimeout(() => idle(fetchThenLoad)));
-  if (win.document.readyState === 'complete') start();
-  else win.addEventListener('load', start, { once: true });
+  const load = () => void loadSideMenu().catch(warn);
+  idle(() => void fetchSideMenu().then(() => idle(load), load));
 }
