@@ -61,7 +61,9 @@ const actions = {
   async entry(page: Page, group: string, name: string) {
     const menu = page.locator('ion-menu');
     const beside = () => !!document.querySelector('ion-split-pane.split-pane-visible');
-    if (!(await page.evaluate(beside)) && !(await menu.evaluate((m: HTMLIonMenuElement) => m.isOpen()))) {
+    // On a wide window the menu stands beside the content once the split view has measured it.
+    if ((page.viewportSize()?.width ?? 0) >= 992) await page.waitForFunction(beside, undefined, { timeout: 5000 });
+    else if (!(await menu.evaluate((m: HTMLIonMenuElement) => m.isOpen()))) {
       await page.locator(`${top} ion-menu-button:visible`).click({ timeout: 5000 });
       await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
     }
