@@ -142,6 +142,18 @@ export const isAnimationDocument: DocumentCheck<AnimationRecord[]> = listOf(
   (value): value is AnimationRecord => isObject(value) && isText(value.name) && isText(value.img),
 );
 
+/** Whether `document` is of the form `check` stands for; one nested too deeply to walk is of none. */
+export function fitsForm(check: DocumentCheck<unknown>, document: unknown): boolean {
+  try {
+    return check(document);
+  } catch {
+    return false;
+  }
+}
+
+/** What a read of `file` reports when its document is of another form. */
+export const wrongFormMessage = (file: string): string => `${file} is not of the form its screens read`;
+
 /** Every file's check by name, so that a read worker can run the one a read asks for. */
 export const FORMS = {
   location: isLocationDocument,

@@ -1,4 +1,4 @@
-import { formName, type DocumentCheck } from './documents';
+import { fitsForm, formName, wrongFormMessage, type DocumentCheck } from './documents';
 import { CheckedDocument, handleError, oneShotRead, packagedJson, type JsonLoader, type Read, type ReadOptions } from './read';
 
 /**
@@ -21,14 +21,8 @@ export abstract class FileService {
         return read.subscribe((document) => {
           // A large file's worker checks the document where it parses it, off this thread.
           if (document instanceof CheckedDocument) return onDocument(document.document as T);
-          let fits = false;
-          try {
-            fits = isForm(document);
-          } catch {
-            // A document nested too deeply to walk is of no form a screen reads.
-          }
-          if (fits) onDocument(document as T);
-          else fail({ ok: false, status: 200, message: `${path} is not of the form its screens read` });
+          if (fitsForm(isForm, document)) onDocument(document as T);
+          else fail({ ok: false, status: 200, message: wrongFormMessage(path) });
         }, onFailure);
       },
     };

@@ -2,7 +2,7 @@
 // the user is doing. The parsed document goes back by structured clone, which keeps the
 // members' order; a large one in parts (see hand-over.ts), at most two of them on their way at
 // a time, so that copying them in never holds the interface thread for long at a stretch.
-import { FORMS, type FormName } from './documents';
+import { FORMS, fitsForm, wrongFormMessage, type FormName } from './documents';
 import { splitDocument, type Part } from './hand-over';
 import { fetchJson } from './read';
 
@@ -48,15 +48,7 @@ self.onmessage = ({ data }: MessageEvent<Request>) => {
   const { id, url, form } = data;
   fetchJson(url).then(
     (document) => {
-      if (form) {
-        let fits = false;
-        try {
-          fits = FORMS[form](document);
-        } catch {
-          // A document nested too deeply to walk is of no form a screen reads.
-        }
-        if (!fits) return fail(id, { ok: false, status: 200, message: `${url} is not of the form its screens read` });
-      }
+      if (form && !fitsForm(FORMS[form], document)) return fail(id, { ok: false, status: 200, message: wrongFormMessage(url) });
       send(id, url, document, form !== undefined);
     },
     (failure: Failure) => fail(id, failure),
