@@ -239,16 +239,21 @@ describe('the back button', () => {
   });
 });
 
+/** Counts the page's DOM nodes, attached or not, after forced garbage collection. */
+async function nodeCounter(page: Page): Promise<() => Promise<number>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return async () => {
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'Nodes')?.value ?? NaN;
+  };
+}
+
 describe('memory over long use', () => {
   it('keeps the DOM node count flat over side-menu round trips', async () => {
     const page = await app.open('/tabs/home', { size: WIDE });
-    const cdp = await page.context().newCDPSession(page);
-    const nodes = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'Nodes')?.value ?? NaN;
-    };
-    await cdp.send('Performance.enable');
+    const nodes = await nodeCounter(page);
     const roundTrip = async () => {
       await actions.entry(page, 'Image', 'Menu');
       await expectInStep(page, 'menu Menu');
@@ -264,13 +269,7 @@ describe('memory over long use', () => {
 
   it('lets go of a left screen once it has gone, without waiting for another touch', async () => {
     const page = await app.open('/tabs/tab3', { size: PHONE });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const nodes = async () => {
-      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'Nodes')?.value ?? NaN;
-    };
+    const nodes = await nodeCounter(page);
     const visit = async () => {
       await actions.launch(page, 'Slide List');
       await expectInStep(page, 'launch Slide List');

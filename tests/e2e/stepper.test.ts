@@ -15,7 +15,12 @@ const shown = async (page: Page, label: string) => (await number(page, label).te
 // call on a still-disabled button is dropped: try again until the button holds focus.
 async function focusOn(button: Locator) {
   await expect
-    .poll(() => button.evaluate((el) => (el as HTMLElement).focus() ?? el.matches(':focus-within')))
+    .poll(() =>
+      button.evaluate((el: HTMLElement) => {
+        el.focus();
+        return el.matches(':focus-within');
+      }),
+    )
     .toBe(true);
 }
 
