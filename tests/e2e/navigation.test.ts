@@ -7,6 +7,9 @@ import { tabs } from '../../src/app/tabs/launchers';
 import { PHONE, WIDE, pressDeviceBack, useApp } from './harness';
 
 const app = useApp();
+// How long a step may take to show its screen. Generous: the browser tests share the machine, and
+// a busy machine can take seconds to load and build a screen; nothing here measures speed.
+const SETTLE_MS = 15_000;
 
 const TAB_TITLES: Record<string, string> = { home: 'home', tab2: 'Animation', tab3: 'List', base: 'base' };
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -45,9 +48,20 @@ async function expectInStep(page: Page, step: string) {
         const inStep = s.titles.length === 1 && s.titles[0] === title && (!tab || s.tab === tab);
         return inStep ? 'in step' : JSON.stringify(s);
       },
-      { message: step, timeout: 5000 },
+      { message: step, timeout: SETTLE_MS },
     )
     .toBe('in step');
+}
+
+/**
+ * Runs a step that leaves the address and waits until it has: a router link commits its
+ * navigation only once the new screen's files have loaded, and until then the old screen is
+ * rightly shown. Holding the screen to the address any earlier would pass on the old one.
+ */
+async function moves(page: Page, run: () => Promise<unknown>) {
+  const from = path(page);
+  await run();
+  await page.waitForFunction((was) => location.pathname !== was, from, { timeout: SETTLE_MS });
 }
 
 const top = '.ion-page:not(.ion-page-hidden)';
@@ -94,25 +108,25 @@ describe('the shown screen follows the address', () => {
       ['tab Base Components', () => actions.tab(page, 'Base Components')],
     ];
     for (const [step, run] of steps) {
-      await run();
+      await moves(page, run);
       await expectInStep(page, step);
     }
     expect(path(page)).toBe('/tabs/base');
     // A tap where "Notice" sits opens the notice screen.
     await actions.launch(page, 'Notice');
-    await expect.poll(() => path(page)).toBe('/notice');
+    await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/notice');
     await expectInStep(page, 'launch Notice');
   });
 
   it('after a menu entry, the browser back button shows the tab set, and the same entry opens again', async () => {
     const page = await app.open('/tabs/home', { size: WIDE });
-    await actions.entry(page, 'Alert', 'Alert-Default');
+    await moves(page, () => actions.entry(page, 'Alert', 'Alert-Default'));
     await expectInStep(page, 'menu Alert-Default');
     await browserBack(page);
-    await expect.poll(() => path(page)).toBe('/tabs/home');
+    await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/tabs/home');
     await expectInStep(page, 'browser back');
     await actions.entry(page, 'Alert', 'Alert-Default');
-    await expect.poll(() => path(page)).toBe('/alert-default');
+    await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/alert-default');
     await expectInStep(page, 'menu Alert-Default again');
   });
 
@@ -125,15 +139,15 @@ describe('the shown screen follows the address', () => {
       ["the browser's back button", browserBack],
     ])('is shown after %s', async (_how, back) => {
       const page = await app.open('/tabs/home', { size });
-      await actions.launch(page, 'City Picker');
+      await moves(page, () => actions.launch(page, 'City Picker'));
       await expectInStep(page, 'launch City Picker');
       await back(page);
-      await expect.poll(() => path(page)).toBe('/tabs/home');
+      await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/tabs/home');
       await expectInStep(page, 'back');
       await actions.entry(page, 'Multi-Picker', 'City-Picker');
-      await expect.poll(() => path(page)).toBe('/city-picker');
+      await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/city-picker');
       await expectInStep(page, 'menu City-Picker');
-      await actions.back(page);
+      await moves(page, () => actions.back(page));
       await expectInStep(page, 'back from the menu entry');
     });
   });
@@ -183,7 +197,7 @@ describe('the shown screen follows the address', () => {
           }
           // Each step leaves the address it was taken from, except a browser back onto an entry
           // of the same address; wait for that before holding the screen to it.
-          const moved = page.waitForFunction((from) => location.pathname !== from, here, { timeout: 5000 });
+          const moved = page.waitForFunction((from) => location.pathname !== from, here, { timeout: SETTLE_MS });
           if (kind === 'browser-back') await moved.catch(() => undefined);
           else await moved;
         } catch (error) {
@@ -226,13 +240,13 @@ function mulberry32(seed: number): () => number {
 describe('the back button', () => {
   it('goes back once for a double click within one frame', async () => {
     const page = await app.open('/tabs/home', { size: WIDE });
-    await actions.launch(page, 'City Picker');
+    await moves(page, () => actions.launch(page, 'City Picker'));
     await expectInStep(page, 'launch City Picker');
     await page.locator(`${top} ion-back-button`).evaluate((button: HTMLElement) => {
       button.click();
       button.click();
     });
-    await expect.poll(() => path(page)).toBe('/tabs/home');
+    await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/tabs/home');
     await page.waitForTimeout(500);
     expect(page.url()).toContain('/tabs/home');
     await expectInStep(page, 'after the double click');
@@ -255,9 +269,9 @@ describe('memory over long use', () => {
     const page = await app.open('/tabs/home', { size: WIDE });
     const nodes = await nodeCounter(page);
     const roundTrip = async () => {
-      await actions.entry(page, 'Image', 'Menu');
+      await moves(page, () => actions.entry(page, 'Image', 'Menu'));
       await expectInStep(page, 'menu Menu');
-      await actions.back(page);
+      await moves(page, () => actions.back(page));
       await expectInStep(page, 'back');
     };
     for (let i = 0; i < 2; i++) await roundTrip();
@@ -271,11 +285,11 @@ describe('memory over long use', () => {
     const page = await app.open('/tabs/tab3', { size: PHONE });
     const nodes = await nodeCounter(page);
     const visit = async () => {
-      await actions.launch(page, 'Slide List');
+      await moves(page, () => actions.launch(page, 'Slide List'));
       await expectInStep(page, 'launch Slide List');
       await expect.poll(() => page.locator(`${top} ion-item-sliding`).count()).toBeGreaterThan(10);
       const shown = await nodes();
-      await actions.back(page);
+      await moves(page, () => actions.back(page));
       await expectInStep(page, 'back');
       return shown;
     };
@@ -303,23 +317,23 @@ describe('the device back button', () => {
 
     // Opened from the menu, a screen alone in the stack opens its back default.
     await actions.entry(page, 'List', 'Slid List');
-    await expect.poll(() => path(page)).toBe('/slid-list');
+    await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/slid-list');
     await expectInStep(page, 'menu Slid List');
     await pressDeviceBack(page);
-    await expect.poll(() => path(page)).toBe('/tabs/tab3');
+    await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/tabs/tab3');
     await expectInStep(page, 'device back to the back default');
 
     // Pushed from a launcher, a screen pops to the tab below it.
     await actions.launch(page, 'Stepper');
-    await expect.poll(() => path(page)).toBe('/stepper');
+    await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/stepper');
     await expectInStep(page, 'launch Stepper');
     await pressDeviceBack(page);
-    await expect.poll(() => path(page)).toBe('/tabs/tab3');
+    await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/tabs/tab3');
     await expectInStep(page, 'device back pops');
 
     // Another tab returns to the home tab; on the home tab (in a browser) nothing happens.
     await pressDeviceBack(page);
-    await expect.poll(() => path(page)).toBe('/tabs/home');
+    await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/tabs/home');
     await pressDeviceBack(page);
     await page.waitForTimeout(300);
     expect(path(page)).toBe('/tabs/home');
