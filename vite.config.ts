@@ -5,7 +5,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { webManifest } from './scripts/build/web-manifest.ts';
 import { HASHED_BUILD_FILE, PRECACHED_FILES } from './scripts/build/offline-copy.ts';
 import { ionicElements } from './scripts/build/ionic-elements.ts';
-import { screenFiles } from './scripts/build/screen-files.ts';
+import { pageTransitionModules, screenFiles } from './scripts/build/screen-files.ts';
+import { ioniconModules } from './scripts/build/ionicon-modules.ts';
+import { tabs } from './src/app/tabs/launchers.ts';
 
 // Ionic's component modules declare no side effects, yet each only defines its element when its
 // define function is called; treating them as pure lets the first route carry just the elements
@@ -26,7 +28,16 @@ export default defineConfig({
     // Each Ionic element the app imports in a module of its own, so the first route carries only
     // the shell's; the screens' files listed for fetching ahead while the launcher is idle.
     ionicElements(),
-    screenFiles(),
+    // Each icon glyph likewise in a module of its own, so each travels with the screens that draw it.
+    ioniconModules(),
+    // Fetched first: the page transitions the first tap plays, the side menu and its rows, then
+    // the screens in the order of the launchers' buttons.
+    screenFiles(/\/src\/app\/pages\/[^/]+\/[^/]+Page\.vue$/, [
+      ...pageTransitionModules(process.cwd()),
+      /\/src\/app\/SideMenu\.vue$/,
+      /\/src\/app\/SideMenuNav\.vue$/,
+      ...tabs.flatMap((tab) => new tab.page().list.map((entry) => new RegExp(`/src/app/pages${entry.url}/[^/]+\\.vue$`))),
+    ]),
     // The offline copy: a service worker that precaches every file of the build, each entry
     // revisioned by its content. Pages are answered from the copy at once and a new build is
     // fetched in the background; the page offers it and moves only when the user agrees.
@@ -52,6 +63,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // Every browser the app runs in preloads modules itself; the polyfill would only add weight.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !pureIonicModules.test(id),

@@ -19,6 +19,7 @@ import { installAnimations } from './app/animation';
 import { showPlaceholdersForMissingPictures } from './app/pwa/placeholder';
 import { reloadOnStaleChunks } from './app/pwa/stale-chunks';
 import { installOffer } from './app/pwa/install';
+import { loadMenuRows, loadSideMenu, loadSideMenuOnWidening, loadSideMenuWhenIdle, SPLIT_PANE_SHOWN } from './app/side-menu';
 
 performance.mark('main');
 installAnimations(document);
@@ -32,11 +33,29 @@ reloadOnStaleChunks(router);
 // can be installed; the native shell has its files already and is installed already.
 const nativeShell = 'Capacitor' in window;
 if (!nativeShell) installOffer().listen(window);
+
+// What the first screen does not need starts once the page has loaded and that screen is drawn:
+// the service worker registers after the page's load event in any case.
+const afterFirstScreen = (run: () => void) => {
+  const start = () => requestAnimationFrame(() => setTimeout(run));
+  if (document.readyState === 'complete') start();
+  else addEventListener('load', start, { once: true });
+};
 if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
-  import('./app/pwa/offline-copy').then(({ keepOfflineCopy }) => keepOfflineCopy(), (error) => console.warn('offline copy unavailable:', error));
+  afterFirstScreen(() =>
+    void import('./app/pwa/offline-copy').then(({ keepOfflineCopy }) => keepOfflineCopy(), (error) => console.warn('offline copy unavailable:', error)),
+  );
 }
 
 // A start whose screen cannot be loaded is mended by the router's error handler; mount either way.
+// Where the side menu stands beside the content it is drawn in the first frame, so it is loaded
+// first; on a phone it comes once the launcher is drawn and the files are fetched ahead.
 const mount = () => { app.mount('#app'); performance.mark('mounted'); };
-void router.isReady().then(mount, mount);
-void router.isReady().then(() => import('./app/prefetch')).then(({ prefetchWhenDrawn }) => prefetchWhenDrawn());
+const wide = matchMedia(SPLIT_PANE_SHOWN).matches;
+const menuShown = wide ? Promise.all([loadSideMenu(), loadMenuRows()]).catch((error: unknown) => console.warn('side menu unavailable:', error)) : undefined;
+if (!wide) loadSideMenuOnWidening();
+void Promise.all([router.isReady(), menuShown]).then(mount, mount);
+const menuWhenIdle = () => {
+  if (!wide) loadSideMenuWhenIdle();
+};
+afterFirstScreen(() => void import('./app/prefetch').then(({ prefetchWhenDrawn }) => prefetchWhenDrawn(undefined, menuWhenIdle), menuWhenIdle));

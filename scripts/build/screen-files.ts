@@ -1,11 +1,36 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 
 /** The text the app's prefetcher carries in place of the list, filled in when the bundle is written. */
 export const SCREEN_FILES_PLACEHOLDER = '__SCREEN_FILES__';
 
+const SCREEN = /\/src\/app\/pages\/[^/]+\/[^/]+Page\.vue$/;
+
+/**
+ * The place of a chunk in the fetching order: the chunks matching `first`, in its order, then the
+ * rest as the bundle lists them.
+ */
+export function fetchRank(moduleId: string, first: readonly RegExp[]): number {
+  const at = first.findIndex((p) => p.test(moduleId));
+  return at < 0 ? first.length : at;
+}
+
+/**
+ * The modules of Ionic's page transitions, one per platform look: its router outlet imports the
+ * look's one at the first animated navigation, so a first tap would wait for it.
+ */
+export function pageTransitionModules(root: string): RegExp[] {
+  const index = readFileSync(createRequire(`${root}/`).resolve('@ionic/core/components'), 'utf8');
+  return [...index.matchAll(/export\{(?:md|ios)TransitionAnimation\}from"\.\/([\w-]+)\.js"/g)].map(
+    (m) => new RegExp(`/@ionic/core/components/${m[1]}\\.js$`),
+  );
+}
+
 // Writes into the app the files each demo screen's chunk needs (its scripts and styles), so that
-// while the app is idle it can fetch them ahead of a tap without running any of them.
-export function screenFiles(pattern: RegExp = /\/src\/app\/pages\/[^/]+\/[^/]+Page\.vue$/): Plugin {
+// while the app is idle it can fetch them ahead of a tap without running any of them. `first`
+// names chunks to fetch before the others, in that order, whether `pattern` matches them or not.
+export function screenFiles(pattern: RegExp = SCREEN, first: readonly RegExp[] = []): Plugin {
   return {
     name: 'screen-files',
     apply: 'build',
@@ -30,7 +55,10 @@ export function screenFiles(pattern: RegExp = /\/src\/app\/pages\/[^/]+\/[^/]+Pa
       // Files the first route already loads need no fetching.
       for (const chunk of chunks) if (chunk.isEntry) add(chunk.fileName);
       files.length = 0;
-      for (const chunk of chunks) if (chunk.isDynamicEntry && chunk.facadeModuleId && pattern.test(chunk.facadeModuleId)) add(chunk.fileName);
+      const listed = (id: string) => pattern.test(id) || first.some((p) => p.test(id));
+      const wanted = chunks.filter((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId && listed(chunk.facadeModuleId));
+      const rank = (chunk: (typeof wanted)[number]) => fetchRank(chunk.facadeModuleId ?? '', first);
+      for (const chunk of wanted.sort((a, b) => rank(a) - rank(b))) add(chunk.fileName);
       const literal = JSON.stringify(JSON.stringify(files));
       for (const chunk of chunks) {
         for (const quote of ['"', "'", '`']) {

@@ -1,22 +1,5 @@
 import { addIcons } from 'ionicons';
-import {
-  bookmarks,
-  cafe,
-  caretDown,
-  cog,
-  egg,
-  happy,
-  images,
-  list,
-  menu,
-  playCircle,
-  pricetag,
-  school,
-  trendingDown,
-  trendingUp,
-  volumeHigh,
-  volumeLow,
-} from 'ionicons/icons';
+import { list, playCircle, pricetag, school } from 'ionicons/icons';
 
 // Names the app's data carries that today's icon set spells differently; the data keeps its name.
 const renamed: Record<string, string> = {
@@ -24,23 +7,13 @@ const renamed: Record<string, string> = {
   'arrow-dropdown': 'caret-down',
 };
 
+// The tab bar's glyphs, drawn with the first screen; the side menu registers its own
+// (menu-icons.ts) when it is loaded.
 const glyphs: Record<string, string> = {
-  bookmarks,
-  cafe,
-  'caret-down': caretDown,
-  cog,
-  egg,
-  happy,
-  images,
   list,
-  menu,
   'play-circle': playCircle,
   pricetag,
   school,
-  'trending-down': trendingDown,
-  'trending-up': trendingUp,
-  'volume-high': volumeHigh,
-  'volume-low': volumeLow,
 };
 
 /** Today's name for an icon name the app's data carries. */

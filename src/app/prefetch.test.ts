@@ -35,6 +35,23 @@ describe('fetching the screens ahead', () => {
   });
 
   it.each([
+    ['every file is fetched', 'load', 2],
+    ['a file fails', 'error', 1],
+  ])('tells when the fetching ahead has ended: once, after %s', (_, outcome, links) => {
+    document.head.innerHTML = '';
+    const idle: (() => void)[] = [];
+    let ended = 0;
+    prefetchFiles(['assets/a.js', 'assets/b.js'], '/', (run) => idle.push(run), () => ended++);
+    while (idle.length) {
+      idle.shift()!();
+      expect(ended).toBe(0);
+      [...document.head.querySelectorAll('link')].at(-1)!.dispatchEvent(new Event(outcome));
+    }
+    expect(ended).toBe(1);
+    expect(document.head.querySelectorAll('link')).toHaveLength(links);
+  });
+
+  it.each([
     ['the list written in by the build', '["assets/a.js","assets/b.css"]', ['assets/a.js', 'assets/b.css']],
     ['the unbuilt placeholder', '__SCREEN_FILES__', []],
     ['something that is not a list', '{"a":1}', []],

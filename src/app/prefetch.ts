@@ -17,20 +17,27 @@ export function screenFiles(list: string = SCREEN_FILES): string[] {
  * finds its screen's files at hand. Scripts are fetched and parsed but not run, styles are only
  * fetched: nothing changes on screen, and no screen is created before it is navigated to. A
  * fetch that fails ends the fetching ahead (the files were likely replaced by a newer build) and
- * is left to the navigation that needs the file.
+ * is left to the navigation that needs the file. `done` runs once the fetching ahead has ended.
  */
-export function prefetchFiles(files: string[], base: string, idle: (run: () => void) => void = whenIdle): void {
+export function prefetchFiles(files: string[], base: string, idle: (run: () => void) => void = whenIdle, done: () => void = () => undefined): void {
   const queue = [...files];
   const next = () => {
     const file = queue.shift();
-    if (file === undefined) return;
+    if (file === undefined) return done();
     idle(() => {
       const link = document.createElement('link');
       link.rel = file.endsWith('.css') ? 'prefetch' : 'modulepreload';
       if (link.rel === 'prefetch') link.as = 'style';
       link.href = base + file;
       link.addEventListener('load', next, { once: true });
-      link.addEventListener('error', () => (queue.length = 0), { once: true });
+      link.addEventListener(
+        'error',
+        () => {
+          queue.length = 0;
+          done();
+        },
+        { once: true },
+      );
       document.head.append(link);
     });
   };
@@ -46,14 +53,15 @@ function whenIdle(run: () => void): void {
  * Starts fetching ahead once the page has loaded and the first screen has been drawn, unless the
  * user asked to save data, or the offline copy already answers for the page (it holds every
  * file of its build, and a page left open on an old build must not ask the server for files a
- * newer one has removed).
+ * newer one has removed). `done` runs once the fetching ahead has ended, or at once when there
+ * is none.
  */
-export function prefetchWhenDrawn(base: string = import.meta.env.BASE_URL): void {
+export function prefetchWhenDrawn(base: string = import.meta.env.BASE_URL, done: () => void = () => undefined): void {
   const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
-  if (connection?.saveData || navigator.serviceWorker?.controller) return;
+  if (connection?.saveData || navigator.serviceWorker?.controller) return done();
   const files = screenFiles();
-  if (!files.length) return;
-  const start = () => requestAnimationFrame(() => setTimeout(() => prefetchFiles(files, base)));
+  if (!files.length) return done();
+  const start = () => requestAnimationFrame(() => setTimeout(() => prefetchFiles(files, base, whenIdle, done)));
   if (document.readyState === 'complete') start();
   else addEventListener('load', start, { once: true });
 }

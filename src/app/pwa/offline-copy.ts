@@ -3,14 +3,18 @@
 // every hour while the app stays open (an installed app may stay open for days).
 import { registerSW } from 'virtual:pwa-register';
 import { dropOldCopies } from './old-copies';
-import { offerUpdate } from './update-toast';
 
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
 export function keepOfflineCopy(): void {
   const update = registerSW({
     // The new worker takes over only when the user taps "Reload" (in any tab).
-    onNeedRefresh: () => offerUpdate(() => void update(true)),
+    // The toast and its element are loaded only when there is a new version to offer.
+    onNeedRefresh: () =>
+      void import('./update-toast').then(
+        ({ offerUpdate }) => offerUpdate(() => void update(true)),
+        (error: unknown) => console.warn('update offer unavailable:', error),
+      ),
     onNeedReload: () => undefined,
     onRegisteredSW: (_url, registration) => {
       if (!registration) return;
