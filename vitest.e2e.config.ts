@@ -9,5 +9,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // On CI a failed browser test runs once more: the machine is shared, and a test that passes
+    // on its second run is still listed as retried in the report, so a flaky one is seen.
+    retry: process.env.CI ? 1 : 0,
   },
 });

@@ -17,13 +17,18 @@ const settled = async (page: Page) => {
   await expect.poll(() => layer(page).first().evaluate((d) => d.getAnimations().length)).toBe(0);
 };
 
-/** Two touch taps at the middle of `box`, `gap` ms apart, as a finger gives them. */
+/**
+ * Two touch taps at the middle of `box`, `gap` ms apart, as a finger gives them. Each event is
+ * stamped with the time the finger gave it, however late a busy machine delivers it.
+ */
 async function doubleTap(page: Page, box: { x: number; y: number; width: number; height: number }, gap: number) {
   const cdp = await page.context().newCDPSession(page);
   const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  const start = Date.now() / 1000;
   for (let tap = 0; tap < 2; tap++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const timestamp = start + (tap * gap) / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at, timestamp });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: timestamp + 0.04 });
     if (tap === 0) await page.waitForTimeout(gap);
   }
 }

@@ -47,14 +47,18 @@ describe('picker input', () => {
     const x = box.x + box.width / 2;
     const y = box.y + box.height - 10;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at, id: 1 }] });
-    await touch('touchStart', y);
-    for (let step = 1; step <= 6; step++) {
-      await touch('touchMove', y - step * 12);
-      await page.waitForTimeout(8);
-    }
-    await touch('touchEnd');
+    // Each event carries the time the finger was there, 8 ms apart, so the flick's speed does
+    // not depend on how quickly a busy machine delivers the events.
+    const start = Date.now() / 1000;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, at?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: at === undefined ? [] : [{ x, y: at, id: 1 }],
+        timestamp: start + step * 0.008,
+      });
+    await touch('touchStart', 0, y);
+    for (let step = 1; step <= 6; step++) await touch('touchMove', step, y - step * 12);
+    await touch('touchEnd', 7);
     // The finger moved 72 px, two rows; the flick carries the wheel on further.
     await expect.poll(async () => Number(await wheel(page, 0).getAttribute('aria-valuenow'))).toBeGreaterThan(2);
   });

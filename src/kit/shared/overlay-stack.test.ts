@@ -103,6 +103,20 @@ describe('the mask guard', () => {
     expect(guard.accepts(click(detail))).toBe(taken);
   });
 
+  it.each([
+    ['a touch press while the layer opens', 300, false],
+    ['a touch press once the layer has settled', SETTLE_MS + 1, true],
+  ])('judges %s (%i ms after opening) by its time stamp, however late it is handled: taken %s', async (_case, after, taken) => {
+    const stamped = <T extends Event>(e: T, at: number): T => Object.defineProperty(e, 'timeStamp', { value: at });
+    const guard = maskGuard();
+    const opened = performance.now();
+    guard.arm();
+    // Both events are handled after the settling time, as on a busy page.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 20));
+    guard.press(stamped(Object.assign(new MouseEvent('pointerdown'), { pointerType: 'touch' }), opened + after) as PointerEvent);
+    expect(guard.accepts(stamped(new MouseEvent('click', { detail: 1 }), opened + after + 20))).toBe(taken);
+  });
+
   it('takes a click that comes with no press (keyboard, screen reader)', () => {
     const guard = maskGuard(() => 0);
     guard.arm();

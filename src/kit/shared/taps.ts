@@ -16,7 +16,14 @@ export interface MaskGuard {
   accepts(e: MouseEvent): boolean;
 }
 
-export function maskGuard(now: () => number = () => performance.now()): MaskGuard {
+/**
+ * A press and a click are judged by when they happened (the event's time stamp), not by when a
+ * busy page got round to them: on a slow phone the tail of a double tap may be handled well after
+ * the moment it counts for. A given `clock` times everything instead (for tests).
+ */
+export function maskGuard(clock?: () => number): MaskGuard {
+  const now = clock ?? (() => performance.now());
+  const timeOf = (e: Event) => (clock ? clock() : e.timeStamp);
   let openedAt = -Infinity;
   let pressedBy = '';
   let pressedAt = -Infinity;
@@ -28,10 +35,10 @@ export function maskGuard(now: () => number = () => performance.now()): MaskGuar
     },
     press: (e) => {
       pressedBy = e.pointerType;
-      pressedAt = now();
+      pressedAt = timeOf(e);
     },
     accepts: (e) => {
-      if (!settling(now())) return true;
+      if (!settling(timeOf(e))) return true;
       const touchPress = (pressedBy === 'touch' || pressedBy === 'pen') && settling(pressedAt);
       return !touchPress && e.detail < 2;
     },
