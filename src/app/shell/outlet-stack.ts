@@ -135,9 +135,12 @@ export function useOutletStack(
     const o = outlet.value;
     if (!o || !stacks || !nav) return false;
     const info = nav.getCurrentRouteInfo();
-    const calm = settled && !!o.$el && isSettled(o.$el);
+    // Asking for a page's animations brings its styles up to date at once; while the screen of
+    // the address is still being built (not drawn yet) that is wasted work, and nothing is settled.
+    const shownNow = () => drawn(stacks.findViewItemByPathname(route.path, o.id)?.ionPageElement);
+    const calm = settled && !!o.$el && shownNow() && isSettled(o.$el);
     if (pruneStack(stacks, o.id, route.path, info.pushedByRoute, calm)) o.components = stacks.getChildrenToRender(o.id);
-    return calm && drawn(stacks.findViewItemByPathname(route.path, o.id)?.ionPageElement);
+    return calm && shownNow();
   };
 
   // After each change of address, look again once per frame until the outlet's pages stand still.
