@@ -152,6 +152,36 @@ describe('the shown screen follows the address', () => {
     });
   });
 
+  it.each([
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ])('shows the tab set after the browser back button is pressed in the middle of a push (%s)', async (_name, size) => {
+    const page = await app.open('/tabs/home', { size });
+    const launcher = page.locator(`${top} .launcher ion-button`, { hasText: /^\s*City Picker\s*$/ });
+    await launcher.waitFor();
+    // Back in the first frame after the push has changed the address, while its screen still comes in.
+    const backed = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const backOnceMoved = () => {
+            if (location.pathname !== '/city-picker') return void requestAnimationFrame(backOnceMoved);
+            resolve(!!document.querySelector('ion-router-outlet#main-content > .ion-page-invisible'));
+            history.back();
+          };
+          backOnceMoved();
+        }),
+    );
+    await launcher.click();
+    expect(await backed, 'the pushed screen was still coming in').toBe(true);
+    await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/tabs/home');
+    await expectInStep(page, 'browser back in the middle of the push');
+    // Everything goes on as before.
+    await moves(page, () => actions.launch(page, 'City Picker'));
+    await expectInStep(page, 'launch City Picker again');
+    await moves(page, () => actions.back(page));
+    await expectInStep(page, 'back');
+  });
+
   // A seeded walk at each width; each step waits for the transitions to end (about half a second).
   const STEPS = 200;
   describe.each([

@@ -86,6 +86,11 @@ const drawn = (el: HTMLElement | undefined) =>
  * screen of the address is drawn and no page of the outlet is moving (`settled`), a page still
  * drawn beside it is a stray too: the navigation manager lost track of the screen it left, so no
  * transition took that page down. The screen below a pushed screen is hidden then, not dropped.
+ *
+ * With `overtaken`, the address changed while another navigation's transition was still playing.
+ * The outlet takes a screen that is still on screen for one that needs no transition, so a back
+ * step in the middle of a push lets the push finish and hide the screen of the address. Once
+ * everything stands still, that screen is shown again, and the pushed one is a stray.
  */
 export function pruneStack(
   stacks: ViewStacksLike,
@@ -93,12 +98,17 @@ export function pruneStack(
   currentPath: string,
   pushedBy?: string,
   settled = false,
+  overtaken = false,
 ): boolean {
   const stack = stacks.getViewStack(outletId);
   if (!stack) return false;
   const current = stacks.findViewItemByPathname(currentPath, outletId);
   const found = pushedBy ? stacks.findViewItemByPathname(pushedBy, outletId) : undefined;
   const below = found === current ? undefined : found;
+  if (settled && overtaken && current?.mount && hidden(current) && stack.some((item) => item !== current && drawn(item.ionPageElement))) {
+    current.ionPageElement?.classList.remove('ion-page-hidden');
+    current.ionPageElement?.removeAttribute('aria-hidden');
+  }
   const strays = strayItems(stack, current, below);
   if (settled && drawn(current?.ionPageElement)) {
     for (const item of stack) {
@@ -128,18 +138,27 @@ export function useOutletStack(
   let observer: MutationObserver | undefined;
   let stop: (() => void) | undefined;
 
-  const isSettled = (el: HTMLElement) =>
-    [...el.children].every((page) => page.getAnimations().every((a) => a.playState !== 'running'));
+  const playing = (page: Element) => page.getAnimations().some((a) => a.playState === 'running');
+  const isSettled = (el: HTMLElement) => ![...el.children].some(playing);
+  // A page still invisible is about to play its entrance.
+  const inTransition = (el: HTMLElement) =>
+    [...el.children].some((page) => page.classList.contains('ion-page-invisible') || playing(page));
 
+  // Whether the address last changed while another navigation's transition was playing.
+  let overtaken = false;
   const prune = (settled = false): boolean => {
     const o = outlet.value;
     if (!o || !stacks || !nav) return false;
     const info = nav.getCurrentRouteInfo();
     // Asking for a page's animations brings its styles up to date at once; while the screen of
     // the address is still being built (not drawn yet) that is wasted work, and nothing is settled.
-    const shownNow = () => drawn(stacks.findViewItemByPathname(route.path, o.id)?.ionPageElement);
-    const calm = settled && !!o.$el && shownNow() && isSettled(o.$el);
-    if (pruneStack(stacks, o.id, route.path, info.pushedByRoute, calm)) o.components = stacks.getChildrenToRender(o.id);
+    const currentEl = () => stacks.findViewItemByPathname(route.path, o.id)?.ionPageElement;
+    const shownNow = () => drawn(currentEl());
+    const hiddenByOvertaken = () => overtaken && !!currentEl()?.classList.contains('ion-page-hidden');
+    // After an overtaking, the transition it overtook may not have started yet: wait for it too.
+    const still = (el: HTMLElement) => (overtaken ? !inTransition(el) : isSettled(el));
+    const calm = settled && !!o.$el && (shownNow() || hiddenByOvertaken()) && still(o.$el);
+    if (pruneStack(stacks, o.id, route.path, info.pushedByRoute, calm, overtaken)) o.components = stacks.getChildrenToRender(o.id);
     return calm && shownNow();
   };
 
@@ -177,11 +196,14 @@ export function useOutletStack(
 
   watch(
     () => route.path,
-    () =>
+    () => {
+      const el = outlet.value?.$el;
+      overtaken = !!el && inTransition(el);
       void nextTick(() => {
         frames = 0;
         requestAnimationFrame(untilSettled);
-      }),
+      });
+    },
     { flush: 'post' },
   );
   onMounted(() => {
