@@ -5,7 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { webManifest } from './scripts/build/web-manifest.ts';
 import { HASHED_BUILD_FILE, PRECACHED_FILES } from './scripts/build/offline-copy.ts';
 import { ionicElements } from './scripts/build/ionic-elements.ts';
-import { pageTransitionModules, screenFiles } from './scripts/build/screen-files.ts';
+import { SCREEN_PAGES, pageTransitionModules, screenFiles } from './scripts/build/screen-files.ts';
 import { ioniconModules } from './scripts/build/ionicon-modules.ts';
 import { tabs } from './src/app/tabs/launchers.ts';
 
@@ -32,7 +32,7 @@ export default defineConfig({
     ioniconModules(),
     // Fetched first: the page transitions the first tap plays, the side menu and its rows, then
     // the screens in the order of the launchers' buttons.
-    screenFiles(/\/src\/app\/pages\/[^/]+\/[^/]+Page\.vue$/, [
+    screenFiles(SCREEN_PAGES, [
       ...pageTransitionModules(process.cwd()),
       /\/src\/app\/SideMenu\.vue$/,
       /\/src\/app\/SideMenuNav\.vue$/,

@@ -58,4 +58,4 @@ void Promise.all([router.isReady(), menuShown]).then(mount, mount);
 const menuWhenIdle = () => {
   if (!wide) loadSideMenuWhenIdle();
 };
-afterFirstScreen(() => void import('./app/prefetch').then(({ prefetchWhenDrawn }) => prefetchWhenDrawn(undefined, menuWhenIdle), menuWhenIdle));
+afterFirstScreen(() => void import('./app/prefetch').then(({ prefetchScreens }) => prefetchScreens(undefined, menuWhenIdle), menuWhenIdle));

@@ -5,7 +5,8 @@ import type { Plugin } from 'vite';
 /** The text the app's prefetcher carries in place of the list, filled in when the bundle is written. */
 export const SCREEN_FILES_PLACEHOLDER = '__SCREEN_FILES__';
 
-const SCREEN = /\/src\/app\/pages\/[^/]+\/[^/]+Page\.vue$/;
+/** The demo screens' page components. */
+export const SCREEN_PAGES = /\/src\/app\/pages\/[^/]+\/[^/]+Page\.vue$/;
 
 /**
  * The place of a chunk in the fetching order: the chunks matching `first`, in its order, then the
@@ -30,7 +31,7 @@ export function pageTransitionModules(root: string): RegExp[] {
 // Writes into the app the files each demo screen's chunk needs (its scripts and styles), so that
 // while the app is idle it can fetch them ahead of a tap without running any of them. `first`
 // names chunks to fetch before the others, in that order, whether `pattern` matches them or not.
-export function screenFiles(pattern: RegExp = SCREEN, first: readonly RegExp[] = []): Plugin {
+export function screenFiles(pattern: RegExp = SCREEN_PAGES, first: readonly RegExp[] = []): Plugin {
   return {
     name: 'screen-files',
     apply: 'build',

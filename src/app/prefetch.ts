@@ -1,5 +1,7 @@
 // The files each demo screen's chunk needs, written in when the app is built; in development the
 // text stays as it is and nothing is fetched ahead.
+import { whenIdle } from './idle';
+
 const SCREEN_FILES: string = '__SCREEN_FILES__';
 
 /** The built app's screen files, relative to its base location; none where the app is not built. */
@@ -44,24 +46,18 @@ export function prefetchFiles(files: string[], base: string, idle: (run: () => v
   next();
 }
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 200);
-}
-
 /**
- * Starts fetching ahead once the page has loaded and the first screen has been drawn, unless the
- * user asked to save data, or the offline copy already answers for the page (it holds every
- * file of its build, and a page left open on an old build must not ask the server for files a
- * newer one has removed). `done` runs once the fetching ahead has ended, or at once when there
- * is none.
+ * Starts fetching ahead; to be called once the page has loaded and the first screen has been
+ * drawn. Nothing is fetched when the user asked to save data, or when the offline copy already
+ * answers for the page (it holds every file of its build, and a page left open on an old build
+ * must not ask the server for files a newer one has removed). `done` runs once the fetching
+ * ahead has ended, or at once when there is none.
  */
-export function prefetchWhenDrawn(base: string = import.meta.env.BASE_URL, done: () => void = () => undefined): void {
+export function prefetchScreens(base: string = import.meta.env.BASE_URL, done: () => void = () => undefined): void {
   const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
   if (connection?.saveData || navigator.serviceWorker?.controller) return done();
   const files = screenFiles();
   if (!files.length) return done();
-  const start = () => requestAnimationFrame(() => setTimeout(() => prefetchFiles(files, base, whenIdle, done)));
-  if (document.readyState === 'complete') start();
-  else addEventListener('load', start, { once: true });
+  prefetchFiles(files, base, whenIdle, done);
 }
+

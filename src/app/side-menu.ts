@@ -2,6 +2,7 @@
 // as soon as it is loaded; a load finished before the app mounts is drawn in its first frame.
 import { nextTick, shallowRef, type Component } from 'vue';
 import { menuController } from '@ionic/core/components';
+import { whenIdle } from './idle';
 
 /** Where the split view shows the menu beside the content (Ionic's "lg" breakpoint). */
 export const SPLIT_PANE_SHOWN = '(min-width: 992px)';
@@ -56,8 +57,7 @@ export function loadSideMenuOnWidening(win: Window = window): void {
  * screens' (see prefetch.ts), so that an edge swipe finds it: the code runs in one idle period
  * and the menu is drawn in the next, so neither holds the page up for long.
  */
-export function loadSideMenuWhenIdle(win: Window = window): void {
-  const idle = (run: () => void) => (typeof win.requestIdleCallback === 'function' ? win.requestIdleCallback(run) : win.setTimeout(run, 200));
+export function loadSideMenuWhenIdle(): void {
   const load = () => void loadSideMenu().catch(warn);
-  idle(() => void fetchSideMenu().then(() => idle(load), load));
+  whenIdle(() => void fetchSideMenu().then(() => whenIdle(load), load));
 }
