@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
+import { importedName, isAppSource, rewriteNamedImports } from './named-imports';
 
 // Ionic for Vue wraps each of its elements in a small component, and all of these wrappers live in
 // one module. A bundler cannot split one module between chunks, so every wrapper that any screen
@@ -60,22 +61,12 @@ export function readWrappers(source: string): Map<string, Wrapper> {
 
 /** Points the wrapper names of each `import { ... } from '@ionic/vue'` at their own modules. */
 export function splitImports(code: string, wrappers: Map<string, unknown>): string | undefined {
-  let changed = false;
-  const out = code.replace(/import\s*\{([^}]*)\}\s*from\s*(['"])@ionic\/vue\2;?/g, (statement, list: string) => {
-    const kept: string[] = [];
-    const moved: string[] = [];
-    for (const raw of list.split(',')) {
-      const spec = raw.trim();
-      if (!spec) continue;
-      const imported = spec.split(/\s+as\s+/)[0];
-      if (wrappers.has(imported)) moved.push(`import { ${spec} } from '${PREFIX}${imported}';`);
-      else kept.push(spec);
-    }
-    if (!moved.length) return statement;
-    changed = true;
+  return rewriteNamedImports(code, LIBRARY, (specs) => {
+    const kept = specs.filter((spec) => !wrappers.has(importedName(spec)));
+    const moved = specs.filter((spec) => wrappers.has(importedName(spec))).map((spec) => `import { ${spec} } from '${PREFIX}${importedName(spec)}';`);
+    if (!moved.length) return undefined;
     return [...(kept.length ? [`import { ${kept.join(', ')} } from '${LIBRARY}';`] : []), ...moved].join(' ');
   });
-  return changed ? out : undefined;
 }
 
 export function ionicElements(): Plugin {
@@ -106,10 +97,8 @@ export function ionicElements(): Plugin {
       ].join('\n');
     },
     transform(code, id) {
-      const file = id.split('?')[0];
-      if (file === libraryFile) return { code: `${code}\nexport { defineContainer as ${SHARED_FACTORY} };\n`, map: null };
-      if (file.includes('/node_modules/') || id.startsWith('\0') || !/\.(vue|ts|js|mjs)$/.test(file)) return;
-      if (!code.includes(LIBRARY)) return;
+      if (id.split('?')[0] === libraryFile) return { code: `${code}\nexport { defineContainer as ${SHARED_FACTORY} };\n`, map: null };
+      if (!isAppSource(id) || !code.includes(LIBRARY)) return;
       const out = splitImports(code, wrappers);
       return out === undefined ? undefined : { code: out, map: null };
     },

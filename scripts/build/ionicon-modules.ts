@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
+import { importedName, isAppSource, rewriteNamedImports } from './named-imports';
 
 // The icon set's glyphs all live in one module of constants. A bundler keeps a module in one
 // chunk, so every glyph that any screen imports would land in the first chunk beside the shell's
@@ -25,14 +26,11 @@ export function readGlyphs(source: string): Map<string, string> {
 
 /** Points each name of `import { ... } from 'ionicons/icons'` at its own module; undefined when nothing changes. */
 export function splitIconImports(code: string, glyphs: Map<string, unknown>): string | undefined {
-  let changed = false;
-  const out = code.replace(/import\s*\{([^}]*)\}\s*from\s*(['"])ionicons\/icons\2;?/g, (statement, list: string) => {
-    const specs = list.split(',').map((s) => s.trim()).filter(Boolean);
-    if (!specs.every((spec) => glyphs.has(spec.split(/\s+as\s+/)[0]))) return statement;
-    changed = true;
-    return specs.map((spec) => `import { ${spec} } from '${PREFIX}${spec.split(/\s+as\s+/)[0]}';`).join(' ');
-  });
-  return changed ? out : undefined;
+  return rewriteNamedImports(code, LIBRARY, (specs) =>
+    specs.every((spec) => glyphs.has(importedName(spec)))
+      ? specs.map((spec) => `import { ${spec} } from '${PREFIX}${importedName(spec)}';`).join(' ')
+      : undefined,
+  );
 }
 
 export function ioniconModules(): Plugin {
@@ -50,9 +48,7 @@ export function ioniconModules(): Plugin {
       if (id.startsWith(RESOLVED)) return glyphs.get(id.slice(RESOLVED.length));
     },
     transform(code, id) {
-      const file = id.split('?')[0];
-      if (file.includes('/node_modules/') || id.startsWith('\0') || !/\.(vue|ts|js|mjs)$/.test(file)) return;
-      if (!code.includes(LIBRARY)) return;
+      if (!isAppSource(id) || !code.includes(LIBRARY)) return;
       const out = splitIconImports(code, glyphs);
       return out === undefined ? undefined : { code: out, map: null };
     },
