@@ -15,14 +15,15 @@ import './theme/placeholder.css';
 
 import AppRootView from './app/AppRootView.vue';
 import { router } from './app/router';
-import { installAnimations } from './app/animation';
+import { animationSheet } from './app/animation/sheet';
 import { showPlaceholdersForMissingPictures } from './app/pwa/placeholder';
 import { reloadOnStaleChunks } from './app/pwa/stale-chunks';
 import { installOffer } from './app/pwa/install';
 import { loadMenuRows, loadSideMenu, loadSideMenuOnWidening, loadSideMenuWhenIdle, SPLIT_PANE_SHOWN } from './app/side-menu';
 
 performance.mark('main');
-installAnimations(document);
+// Its place in the head fixes where Ionic's element styles go (see sheet.ts); its rules come later.
+animationSheet(document);
 const app = createApp(AppRootView).use(IonicVue).use(router);
 
 document.documentElement.dataset.build = __APP_BUILD__;

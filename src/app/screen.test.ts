@@ -6,6 +6,8 @@ import { Screen, rawTree, useScreen } from './screen';
 import { heldData } from './testing/fake-data';
 import type { DataService } from './services';
 
+/* eslint-disable vue/one-component-per-file -- small views standing in for screen views */
+
 class Clock {
   ticks = 0;
 }
@@ -31,6 +33,9 @@ class Probe extends Screen {
     return this.timers;
   }
 }
+
+/** One frame and the task after it: a view shown from the start counts as drawn by then. */
+const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 const muti = [{ value: '1000', label: '01', children: [{ value: '1010', label: '01-01', children: [] }] }];
 
@@ -78,6 +83,7 @@ describe('Screen', () => {
       },
     });
     const early = mount(View);
+    await drawn();
     await data.arrive('muti.json');
     expect(early.text()).toBe('1');
     const kept = page;
@@ -91,5 +97,37 @@ describe('Screen', () => {
     late.unmount();
     await data.arrive('muti.json');
     expect([page.tree, page.isReading('tree')]).toEqual([[], false]);
+  });
+
+  it('starts the reads of a screen made for a view only once the view has been drawn, and none if it goes first', async () => {
+    const data = heldData({ 'muti.json': muti });
+    let page!: Probe;
+    // A page that comes in by a transition, kept invisible until the transition starts.
+    const View = defineComponent({
+      setup() {
+        page = useScreen(() => new Probe(data.service));
+        return () => h('div', { class: 'ion-page ion-page-invisible' }, page.tree.length);
+      },
+    });
+    const view = mount(View, { attachTo: document.body });
+    await drawn();
+    expect([data.requested(), page.isReading('tree')]).toEqual([[], true]);
+    view.element.classList.remove('ion-page-invisible');
+    await drawn();
+    await drawn();
+    expect(data.requested()).toEqual(['muti.json']);
+    await data.arrive('muti.json');
+    expect([view.text(), page.isReading('tree')]).toEqual(['1', false]);
+    view.unmount();
+
+    // Gone before it was drawn: its reads never start.
+    const left = mount(View, { attachTo: document.body });
+    left.unmount();
+    left.element.classList.remove('ion-page-invisible');
+    await drawn();
+    expect([data.requested(), page.isReading('tree')]).toEqual([[], false]);
+    // A screen made outside a view reads at once.
+    new Probe(data.service);
+    expect(data.requested()).toEqual(['muti.json']);
   });
 });

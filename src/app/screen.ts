@@ -1,4 +1,4 @@
-import { isProxy, markRaw, onUnmounted, reactive, toRaw } from 'vue';
+import { getCurrentInstance, isProxy, markRaw, onMounted, onUnmounted, reactive, toRaw } from 'vue';
 import { CONNECT_FAILURE, ReadScope, type Read } from './services';
 
 /**
@@ -11,8 +11,12 @@ import { CONNECT_FAILURE, ReadScope, type Read } from './services';
  * Array's) is kept raw, so the screen's collaborators never turn into proxies.
  *
  * `leave` drops the reads still pending; `letGo` gives back the documents they delivered.
+ * A screen made by `useScreen` starts its first reads only once its view has been drawn.
  */
 type Field<S> = keyof S & string;
+
+/** On while `useScreen` makes a screen: the reads it asks for as it is made are held back. */
+let holding = false;
 
 export abstract class Screen {
   private readonly reads = markRaw(new ReadScope());
@@ -20,6 +24,8 @@ export abstract class Screen {
   private readonly reading = reactive(new Set<string>());
   /** Each field a read fills, with its value from before the read. */
   private readonly filled = markRaw(new Map<string, unknown>());
+  /** The reads held back, not yet started; none once they have started. */
+  private held: (() => void)[] | undefined = holding ? markRaw([]) : undefined;
 
   constructor() {
     const state = reactive(this) as this;
@@ -50,22 +56,35 @@ export abstract class Screen {
       this.reading.add(name);
     }
     const done = () => names.forEach((name) => this.reading.delete(name));
-    this.reads.add(
-      read.subscribe(
-        (document) => {
-          done();
-          try {
-            take(document);
-          } catch (error) {
-            console.error(CONNECT_FAILURE, error);
-          }
-        },
-        (message) => {
-          done();
-          console.error(message);
-        },
-      ),
-    );
+    const start = () =>
+      this.reads.add(
+        read.subscribe(
+          (document) => {
+            done();
+            try {
+              take(document);
+            } catch (error) {
+              console.error(CONNECT_FAILURE, error);
+            }
+          },
+          (message) => {
+            done();
+            console.error(message);
+          },
+        ),
+      );
+    if (this.held) this.held.push(start);
+    else start();
+  }
+
+  /**
+   * Starts the reads held back since the screen was made, in the order they were asked for.
+   * Their fields have counted as being read from the start.
+   */
+  startHeldReads(): void {
+    const held = this.held;
+    this.held = undefined;
+    held?.splice(0).forEach((start) => start());
   }
 
   /** Whether the document that fills `field` is still being read. */
@@ -75,6 +94,7 @@ export abstract class Screen {
 
   /** The screen leaves the stack: whatever its pending reads deliver later reaches nothing. */
   leave(): void {
+    this.held = undefined;
     this.reads.drop();
     this.reading.clear();
   }
@@ -97,14 +117,57 @@ export abstract class Screen {
 /**
  * Builds the screen of a view and ties its `leave` to the view's unmount; the screen then lets go
  * of its documents. Every screen view makes its screen this way.
+ *
+ * The reads the screen asks for as it is made start once the view has been drawn: a tap shows
+ * the new screen without first waiting for its files to be fetched, parsed and turned into
+ * trees, and that work runs while the page slides in (the slide itself is the compositor's).
+ * Until then the fields count as being read, so a picker opened at once shows that it waits.
  */
 export function useScreen<S extends Screen>(make: () => S): S {
-  const screen = make();
+  holding = true;
+  let screen: S;
+  try {
+    screen = make();
+  } finally {
+    holding = false;
+  }
+  const view = getCurrentInstance();
+  let stop = () => {};
+  onMounted(() => (stop = afterDrawn(view?.subTree.el, () => screen.startHeldReads())));
   onUnmounted(() => {
+    stop();
     screen.leave();
     screen.letGo();
   });
   return screen;
+}
+
+/**
+ * Runs `run` once `page` has been drawn: after the first frame in which it is shown. A page that
+ * comes in by a transition is kept invisible (Ionic's `ion-page-invisible`) until the transition
+ * starts; anything else is shown from the start. Gives back a function that cancels the wait.
+ */
+export function afterDrawn(page: unknown, run: () => void): () => void {
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A task queued from the frame's callback runs once that frame has been produced.
+  const afterFrame = () => (frame = requestAnimationFrame(() => (timer = setTimeout(run))));
+  const invisible = () => page instanceof Element && page.classList.contains('ion-page-invisible');
+  let observer: MutationObserver | undefined;
+  if (invisible()) {
+    observer = new MutationObserver(() => {
+      if (invisible()) return;
+      observer?.disconnect();
+      observer = undefined;
+      afterFrame();
+    });
+    observer.observe(page as Element, { attributes: true, attributeFilter: ['class'] });
+  } else afterFrame();
+  return () => {
+    observer?.disconnect();
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**

@@ -11,8 +11,9 @@ const minus = (page: Page, label: string) => visiblePage(page).getByRole('button
 const plus = (page: Page, label: string) => visiblePage(page).getByRole('button', { name: `Increase ${label}`, exact: true });
 const shown = async (page: Page, label: string) => (await number(page, label).textContent())?.trim();
 
-// Ionic draws a button's inner element a frame after its disabled prop changes, and a focus
-// call on a still-disabled button is dropped: try again until the button holds focus.
+// Ionic draws a button's inner element a frame after its disabled prop changes, so its disabled
+// state is polled; and a focus call on a still-disabled button is dropped: try again until the
+// button holds focus.
 async function focusOn(button: Locator) {
   await expect
     .poll(() =>
@@ -36,14 +37,14 @@ describe('stepper screen', () => {
     expect(await currentTitle(page)).toBe('stepper');
     expect(await visiblePage(page).locator('ion-item ion-label').allTextContents()).toEqual(['Nums', 'Pages Nums']);
     expect(await shown(page, 'Nums')).toBe('5');
-    expect(await plus(page, 'Nums').isDisabled()).toBe(true);
+    await expect.poll(() => plus(page, 'Nums').isDisabled()).toBe(true);
     for (const expected of ['4', '3', '2', '1']) {
       await minus(page, 'Nums').tap();
       expect(await shown(page, 'Nums')).toBe(expected);
     }
     expect(await number(page, 'Nums').getAttribute('aria-valuenow')).toBe('1');
-    expect(await minus(page, 'Nums').isDisabled()).toBe(true);
-    expect(await plus(page, 'Nums').isDisabled()).toBe(false);
+    await expect.poll(() => minus(page, 'Nums').isDisabled()).toBe(true);
+    await expect.poll(() => plus(page, 'Nums').isDisabled()).toBe(false);
     // A tap on a disabled button changes nothing.
     await minus(page, 'Nums').click({ force: true });
     expect(await shown(page, 'Nums')).toBe('1');
@@ -56,10 +57,10 @@ describe('stepper screen', () => {
       await plus(page, 'Pages Nums').click();
       expect(await shown(page, 'Pages Nums')).toBe(String(n));
     }
-    expect(await plus(page, 'Pages Nums').isDisabled()).toBe(true);
+    await expect.poll(() => plus(page, 'Pages Nums').isDisabled()).toBe(true);
     for (let n = 9; n >= 1; n--) await minus(page, 'Pages Nums').click();
     expect(await shown(page, 'Pages Nums')).toBe('1');
-    expect(await minus(page, 'Pages Nums').isDisabled()).toBe(true);
+    await expect.poll(() => minus(page, 'Pages Nums').isDisabled()).toBe(true);
   });
 
   it('steps by keyboard: arrows and Home/End on the number, Enter and Space on the buttons, focus kept at a limit', async () => {
@@ -104,7 +105,7 @@ describe('stepper screen', () => {
     await page.clock.runFor(3000);
     await page.mouse.up();
     expect(await shown(page, 'Pages Nums')).toBe('10');
-    expect(await plus(page, 'Pages Nums').isDisabled()).toBe(true);
+    await expect.poll(() => plus(page, 'Pages Nums').isDisabled()).toBe(true);
   });
 
   it('opens again from the "List" launcher at 5 and 2 after the user has moved both', async () => {

@@ -13,7 +13,10 @@ function mountWith(binding: AnimateBinding) {
 
 describe('v-animate', () => {
   it('attaches a known name with its delay and count, and leaves the element at rest for an unknown or empty one', async () => {
+    document.getElementById('animation-catalogue')?.remove();
     const { state, el } = mountWith({ name: 'fade-in-left', delay: 0.6, count: 'infinite' });
+    // The catalogue's rules came into the page with the first animated element.
+    expect(document.querySelectorAll('style#animation-catalogue')).toHaveLength(1);
     expect([el.dataset.animation, el.style.animationDelay, el.style.animationIterationCount]).toEqual(['fade-in-left', '0.6s', 'infinite']);
     state.name = 'no-such-animation';
     await nextTick();

@@ -12,7 +12,7 @@
 //   tapped a button to see that animation, plays as usual: it is the content asked for.
 import type { Directive } from 'vue';
 import { findAnimation } from './catalogue';
-import { NAME_ATTRIBUTE, PLAYING_ATTRIBUTE } from './css';
+import { NAME_ATTRIBUTE, PLAYING_ATTRIBUTE, installAnimations } from './css';
 import type { IterationCount } from './sample';
 
 export interface AnimateBinding {
@@ -54,7 +54,9 @@ function trackPlaying(el: HTMLElement): void {
 
 export const vAnimate: Directive<HTMLElement, AnimateBinding | undefined> = {
   // Before the element is inserted, so it comes into being with its animation already attached.
+  // The catalogue's rules come into the page with the first element that may play one of them.
   created: (el, { value }) => {
+    installAnimations(el.ownerDocument);
     trackPlaying(el);
     if (lessMotion() && findAnimation(value?.name)) skipped.add(el);
     apply(el, value);

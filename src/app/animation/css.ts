@@ -3,6 +3,7 @@
 // sets only the delay and the iteration count on the element itself.
 import { catalogue, type AnimationKeyframe, type Easing, type MixedLength, type Shadow, type TransformFunction } from './catalogue';
 import type { Frame } from './sample';
+import { animationSheet } from './sheet';
 
 /** The attribute that carries an element's animation name. */
 export const NAME_ATTRIBUTE = 'data-animation';
@@ -85,15 +86,10 @@ export function catalogueCss(): string {
   return blocks.join('\n');
 }
 
-const STYLE_ID = 'animation-catalogue';
-
 /** Puts the catalogue's CSS into the document once; later calls find it there. */
 export function installAnimations(doc: Document): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = catalogueCss();
-  doc.head.appendChild(style);
+  const style = animationSheet(doc);
+  if (!style.textContent) style.textContent = catalogueCss();
 }
 
 /** A frame as the CSS values the browser computes for it, percentages resolved against `size`. */

@@ -66,9 +66,12 @@ describe('Picker', () => {
     expect(shown()).toEqual(['广东省', '广州市', '荔湾区']);
   });
 
-  it('shows nothing while closed and no mask when asked', async () => {
+  it('shows nothing while closed, builds its sheet only on the first opening, and no mask when asked', async () => {
     picker({ open: false });
     expect(dialog()).toBeNull();
+    // Nothing of the sheet exists yet, not even its place in the body.
+    expect(wrapper!.findComponent({ name: 'Modal' }).exists()).toBe(false);
+    expect(document.body.innerHTML).not.toContain('teleport');
     await wrapper!.setProps({ open: true, mask: false });
     expect(dialog()).not.toBeNull();
     expect(document.querySelector('.kit-picker-mask')).toBeNull();

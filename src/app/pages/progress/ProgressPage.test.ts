@@ -19,7 +19,9 @@ describe('ProgressPage view', () => {
     const bars = () => wrapper.findAll('[role="progressbar"]').map((b) => b.attributes('aria-valuenow'));
     expect(bars()).toEqual(['56', '70', '30']);
     expect(wrapper.get('.percent').text()).toBe('30%');
-    // The test's DOM keeps timers of its own.
+    // The screen starts its reads once drawn; the test's DOM keeps timers of its own.
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
     const others = vi.getTimerCount();
     await wrapper.get('button').trigger('click');
     expect(wrapper.get('button').text()).toBe('file downLoad');
