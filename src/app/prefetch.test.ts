@@ -1,21 +1,26 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { prefetchFiles, screenFiles } from './prefetch';
+
+afterEach(() => void vi.restoreAllMocks());
 
 describe('fetching the screens ahead', () => {
   it('adds one link per idle period, the next after the last one loaded, and runs nothing', () => {
+    // The links go into a detached stand-in for the head: the test's DOM loads no files.
+    const head = document.createElement('div');
+    vi.spyOn(document.head, 'append').mockImplementation((...nodes) => head.append(...nodes));
     const idle: (() => void)[] = [];
     prefetchFiles(['assets/a.css', 'assets/a.js', 'assets/b.js'], '/base/', (run) => idle.push(run));
-    const links = () => [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as')]);
+    const links = () => [...head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as')]);
     expect(links()).toEqual([]);
 
     idle.shift()!();
-    expect(links()).toEqual([['prefetch', '/base/assets/a.css', 'style']]);
+    expect(links()).toEqual([['stylesheet', '/base/assets/a.css', null]]);
     expect(idle).toHaveLength(0);
-    document.head.querySelector('link')!.dispatchEvent(new Event('load'));
+    head.querySelector('link')!.dispatchEvent(new Event('load'));
 
     idle.shift()!();
-    document.head.querySelectorAll('link')[1].dispatchEvent(new Event('load'));
+    head.querySelectorAll('link')[1].dispatchEvent(new Event('load'));
     idle.shift()!();
     expect(links().slice(1)).toEqual([
       ['modulepreload', '/base/assets/a.js', null],

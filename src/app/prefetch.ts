@@ -16,8 +16,10 @@ export function screenFiles(list: string = SCREEN_FILES): string[] {
 
 /**
  * Fetches the demo screens' scripts and styles ahead, one file per idle period, so that a tap
- * finds its screen's files at hand. Scripts are fetched and parsed but not run, styles are only
- * fetched: nothing changes on screen, and no screen is created before it is navigated to. A
+ * finds its screen's files at hand. Scripts are fetched and parsed but not run; style sheets are
+ * applied, so that a tap need not wait for them: every rule in them is bound to its screen or
+ * control (a scoped style, or one of the kit's, the demos' or the app's own classes), so nothing
+ * changes on screen, and no screen is created before it is navigated to. A
  * fetch that fails ends the fetching ahead (the files were likely replaced by a newer build) and
  * is left to the navigation that needs the file. `done` runs once the fetching ahead has ended.
  */
@@ -28,8 +30,7 @@ export function prefetchFiles(files: string[], base: string, idle: (run: () => v
     if (file === undefined) return done();
     idle(() => {
       const link = document.createElement('link');
-      link.rel = file.endsWith('.css') ? 'prefetch' : 'modulepreload';
-      if (link.rel === 'prefetch') link.as = 'style';
+      link.rel = file.endsWith('.css') ? 'stylesheet' : 'modulepreload';
       link.href = base + file;
       link.addEventListener('load', next, { once: true });
       link.addEventListener(
