@@ -55,7 +55,10 @@ const mount = () => { app.mount('#app'); performance.mark('mounted'); };
 const wide = matchMedia(SPLIT_PANE_SHOWN).matches;
 const menuShown = wide ? Promise.all([loadSideMenu(), loadMenuRows()]).catch((error: unknown) => console.warn('side menu unavailable:', error)) : undefined;
 if (!wide) loadSideMenuOnWidening();
-void Promise.all([router.isReady(), menuShown]).then(mount, mount);
+// The app is built in a task of its own, after the one that ran the scripts: two shorter tasks
+// hold the page up less than one long one.
+const mountSoon = () => void setTimeout(mount);
+void Promise.all([router.isReady(), menuShown]).then(mountSoon, mountSoon);
 const menuWhenIdle = () => {
   if (!wide) loadSideMenuWhenIdle();
 };

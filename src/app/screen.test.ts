@@ -99,7 +99,7 @@ describe('Screen', () => {
     expect([page.tree, page.isReading('tree')]).toEqual([[], false]);
   });
 
-  it('starts the reads of a screen made for a view only once the view has been drawn, and none if it goes first', async () => {
+  it('takes in what the reads of a screen made for a view deliver only once the view has been drawn, and nothing if it goes first', async () => {
     const data = heldData({ 'muti.json': muti });
     let page!: Probe;
     // A page that comes in by a transition, kept invisible until the transition starts.
@@ -110,24 +110,25 @@ describe('Screen', () => {
       },
     });
     const view = mount(View, { attachTo: document.body });
+    // The read starts with the screen; its document waits for the first frame of the page.
+    expect(data.requested()).toEqual(['muti.json']);
+    await data.arrive('muti.json');
     await drawn();
-    expect([data.requested(), page.isReading('tree')]).toEqual([[], true]);
+    expect([view.text(), page.isReading('tree')]).toEqual(['0', true]);
     view.element.classList.remove('ion-page-invisible');
     await drawn();
     await drawn();
-    expect(data.requested()).toEqual(['muti.json']);
-    await data.arrive('muti.json');
     expect([view.text(), page.isReading('tree')]).toEqual(['1', false]);
     view.unmount();
 
-    // Gone before it was drawn: its reads never start.
+    // Gone before it was drawn: what had arrived is dropped with it.
     const left = mount(View, { attachTo: document.body });
+    const kept = page;
+    await data.arrive('muti.json');
     left.unmount();
     left.element.classList.remove('ion-page-invisible');
     await drawn();
-    expect([data.requested(), page.isReading('tree')]).toEqual([[], false]);
-    // A screen made outside a view reads at once.
-    new Probe(data.service);
-    expect(data.requested()).toEqual(['muti.json']);
+    await drawn();
+    expect([kept.tree, kept.isReading('tree')]).toEqual([[], false]);
   });
 });

@@ -11,11 +11,11 @@ import { CONNECT_FAILURE, ReadScope, type Read } from './services';
  * Array's) is kept raw, so the screen's collaborators never turn into proxies.
  *
  * `leave` drops the reads still pending; `letGo` gives back the documents they delivered.
- * A screen made by `useScreen` starts its first reads only once its view has been drawn.
+ * A screen made by `useScreen` takes in what its reads deliver once its view has been drawn.
  */
 type Field<S> = keyof S & string;
 
-/** On while `useScreen` makes a screen: the reads it asks for as it is made are held back. */
+/** On while `useScreen` makes a screen: what its reads deliver is held back (see there). */
 let holding = false;
 
 export abstract class Screen {
@@ -24,7 +24,7 @@ export abstract class Screen {
   private readonly reading = reactive(new Set<string>());
   /** Each field a read fills, with its value from before the read. */
   private readonly filled = markRaw(new Map<string, unknown>());
-  /** The reads held back, not yet started; none once they have started. */
+  /** What the reads delivered while held, not yet taken in; none once they are released. */
   private held: (() => void)[] | undefined = holding ? markRaw([]) : undefined;
 
   constructor() {
@@ -56,35 +56,40 @@ export abstract class Screen {
       this.reading.add(name);
     }
     const done = () => names.forEach((name) => this.reading.delete(name));
-    const start = () =>
-      this.reads.add(
-        read.subscribe(
-          (document) => {
+    this.reads.add(
+      read.subscribe(
+        (document) =>
+          this.deliver(() => {
             done();
             try {
               take(document);
             } catch (error) {
               console.error(CONNECT_FAILURE, error);
             }
-          },
-          (message) => {
+          }),
+        (message) =>
+          this.deliver(() => {
             done();
             console.error(message);
-          },
-        ),
-      );
-    if (this.held) this.held.push(start);
-    else start();
+          }),
+      ),
+    );
+  }
+
+  private deliver(run: () => void): void {
+    if (this.held) this.held.push(run);
+    else run();
   }
 
   /**
-   * Starts the reads held back since the screen was made, in the order they were asked for.
-   * Their fields have counted as being read from the start.
+   * Hands on what the reads delivered while they were held (documents and failures alike), in
+   * the order it came, and from then on as it comes. Their fields have counted as being read
+   * until then.
    */
-  startHeldReads(): void {
+  releaseReads(): void {
     const held = this.held;
     this.held = undefined;
-    held?.splice(0).forEach((start) => start());
+    held?.splice(0).forEach((run) => run());
   }
 
   /** Whether the document that fills `field` is still being read. */
@@ -118,10 +123,11 @@ export abstract class Screen {
  * Builds the screen of a view and ties its `leave` to the view's unmount; the screen then lets go
  * of its documents. Every screen view makes its screen this way.
  *
- * The reads the screen asks for as it is made start once the view has been drawn: a tap shows
- * the new screen without first waiting for its files to be fetched, parsed and turned into
- * trees, and that work runs while the page slides in (the slide itself is the compositor's).
- * Until then the fields count as being read, so a picker opened at once shows that it waits.
+ * The screen's reads start as it is made, but what they deliver is taken in once the view has
+ * been drawn: a tap shows the new screen without first waiting for its documents to be turned
+ * into trees and drawn, and that work runs while the page slides in (the slide itself is the
+ * compositor's). Until then the fields count as being read, so a picker opened at once shows
+ * that it waits.
  */
 export function useScreen<S extends Screen>(make: () => S): S {
   holding = true;
@@ -133,7 +139,7 @@ export function useScreen<S extends Screen>(make: () => S): S {
   }
   const view = getCurrentInstance();
   let stop = () => {};
-  onMounted(() => (stop = afterDrawn(view?.subTree.el, () => screen.startHeldReads())));
+  onMounted(() => (stop = afterDrawn(view?.subTree.el, () => screen.releaseReads())));
   onUnmounted(() => {
     stop();
     screen.leave();
