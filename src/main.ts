@@ -37,8 +37,10 @@ if (!nativeShell) installOffer().listen(window);
 
 // What the first screen does not need starts once the page has loaded and that screen is drawn:
 // the service worker registers after the page's load event in any case.
+let markMounted = () => {};
+const mounted = new Promise<void>((resolve) => (markMounted = resolve));
 const afterFirstScreen = (run: () => void) => {
-  const start = () => requestAnimationFrame(() => setTimeout(run));
+  const start = () => void mounted.then(() => requestAnimationFrame(() => setTimeout(run)));
   if (document.readyState === 'complete') start();
   else addEventListener('load', start, { once: true });
 };
@@ -51,7 +53,14 @@ if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
 // A start whose screen cannot be loaded is mended by the router's error handler; mount either way.
 // Where the side menu stands beside the content it is drawn in the first frame, so it is loaded
 // first; on a phone it comes once the launcher is drawn and the files are fetched ahead.
-const mount = () => { app.mount('#app'); performance.mark('mounted'); };
+const mount = () => {
+  try {
+    app.mount('#app');
+    performance.mark('mounted');
+  } finally {
+    markMounted();
+  }
+};
 const wide = matchMedia(SPLIT_PANE_SHOWN).matches;
 const menuShown = wide ? Promise.all([loadSideMenu(), loadMenuRows()]).catch((error: unknown) => console.warn('side menu unavailable:', error)) : undefined;
 if (!wide) loadSideMenuOnWidening();
