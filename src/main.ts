@@ -19,6 +19,7 @@ import { animationSheet } from './app/animation/sheet';
 import { showPlaceholdersForMissingPictures } from './app/pwa/placeholder';
 import { reloadOnStaleChunks } from './app/pwa/stale-chunks';
 import { installOffer } from './app/pwa/install';
+import { afterNextFrame } from './app/idle';
 import { loadMenuRows, loadSideMenu, loadSideMenuOnWidening, loadSideMenuWhenIdle, SPLIT_PANE_SHOWN } from './app/side-menu';
 
 performance.mark('main');
@@ -35,12 +36,25 @@ reloadOnStaleChunks(router);
 const nativeShell = 'Capacitor' in window;
 if (!nativeShell) installOffer().listen(window);
 
+// A start whose screen cannot be loaded is mended by the router's error handler; mount either way.
+// Where the side menu stands beside the content it is drawn in the first frame, so it is loaded
+// first; on a phone it comes once the launcher is drawn and the files are fetched ahead.
+const mount = () => {
+  app.mount('#app');
+  performance.mark('mounted');
+};
+const wide = matchMedia(SPLIT_PANE_SHOWN).matches;
+const menuShown = wide ? Promise.all([loadSideMenu(), loadMenuRows()]).catch((error: unknown) => console.warn('side menu unavailable:', error)) : undefined;
+if (!wide) loadSideMenuOnWidening();
+// The app is built in a task of its own, after the one that ran the scripts: two shorter tasks
+// hold the page up less than one long one.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+const built = Promise.all([router.isReady(), menuShown]).then(nextTask, nextTask).then(mount);
 // What the first screen does not need starts once the page has loaded and that screen is drawn:
 // the service worker registers after the page's load event in any case.
-let markMounted = () => {};
-const mounted = new Promise<void>((resolve) => (markMounted = resolve));
 const afterFirstScreen = (run: () => void) => {
-  const start = () => void mounted.then(() => requestAnimationFrame(() => setTimeout(run)));
+  const after = () => void afterNextFrame(run);
+  const start = () => void built.then(after, after);
   if (document.readyState === 'complete') start();
   else addEventListener('load', start, { once: true });
 };
@@ -50,24 +64,6 @@ if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
   );
 }
 
-// A start whose screen cannot be loaded is mended by the router's error handler; mount either way.
-// Where the side menu stands beside the content it is drawn in the first frame, so it is loaded
-// first; on a phone it comes once the launcher is drawn and the files are fetched ahead.
-const mount = () => {
-  try {
-    app.mount('#app');
-    performance.mark('mounted');
-  } finally {
-    markMounted();
-  }
-};
-const wide = matchMedia(SPLIT_PANE_SHOWN).matches;
-const menuShown = wide ? Promise.all([loadSideMenu(), loadMenuRows()]).catch((error: unknown) => console.warn('side menu unavailable:', error)) : undefined;
-if (!wide) loadSideMenuOnWidening();
-// The app is built in a task of its own, after the one that ran the scripts: two shorter tasks
-// hold the page up less than one long one.
-const mountSoon = () => void setTimeout(mount);
-void Promise.all([router.isReady(), menuShown]).then(mountSoon, mountSoon);
 const menuWhenIdle = () => {
   if (!wide) loadSideMenuWhenIdle();
 };

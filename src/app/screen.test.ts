@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { defineComponent, effect, h, isProxy } from 'vue';
+import { defineComponent, effect, h, isProxy, type VNode } from 'vue';
 import { Screen, rawTree, useScreen } from './screen';
 import { heldData } from './testing/fake-data';
 import type { DataService } from './services';
 
-/* eslint-disable vue/one-component-per-file -- small views standing in for screen views */
 
 class Clock {
   ticks = 0;
@@ -32,6 +31,18 @@ class Probe extends Screen {
   timerSet(): Set<number> {
     return this.timers;
   }
+}
+
+/** A view that makes a probe screen over `data` and draws the length of its tree in `root`. */
+function probeView(data: DataService, root: (length: number) => VNode) {
+  let page: Probe | undefined;
+  const View = defineComponent({
+    setup() {
+      page = useScreen(() => new Probe(data));
+      return () => root(page!.tree.length);
+    },
+  });
+  return { View, page: () => page! };
 }
 
 /** One frame and the task after it: a view shown from the start counts as drawn by then. */
@@ -75,18 +86,12 @@ describe('Screen', () => {
 
   it('ties leave and letting go to the view: once unmounted, a late document reaches nothing and delivered trees are given back', async () => {
     const data = heldData({ 'muti.json': muti });
-    let page!: Probe;
-    const View = defineComponent({
-      setup() {
-        page = useScreen(() => new Probe(data.service));
-        return () => h('p', page.tree.length);
-      },
-    });
+    const { View, page } = probeView(data.service, (length) => h('p', length));
     const early = mount(View);
     await drawn();
     await data.arrive('muti.json');
     expect(early.text()).toBe('1');
-    const kept = page;
+    const kept = page();
     // What a control kept after its view had gone would still name: the tree and its branches.
     const held = kept.tree;
     const branch = (held[0] as unknown as { children: unknown[] }).children;
@@ -96,34 +101,28 @@ describe('Screen', () => {
     const late = mount(View);
     late.unmount();
     await data.arrive('muti.json');
-    expect([page.tree, page.isReading('tree')]).toEqual([[], false]);
+    expect([page().tree, page().isReading('tree')]).toEqual([[], false]);
   });
 
   it('takes in what the reads of a screen made for a view deliver only once the view has been drawn, and nothing if it goes first', async () => {
     const data = heldData({ 'muti.json': muti });
-    let page!: Probe;
     // A page that comes in by a transition, kept invisible until the transition starts.
-    const View = defineComponent({
-      setup() {
-        page = useScreen(() => new Probe(data.service));
-        return () => h('div', { class: 'ion-page ion-page-invisible' }, page.tree.length);
-      },
-    });
+    const { View, page } = probeView(data.service, (length) => h('div', { class: 'ion-page ion-page-invisible' }, length));
     const view = mount(View, { attachTo: document.body });
     // The read starts with the screen; its document waits for the first frame of the page.
     expect(data.requested()).toEqual(['muti.json']);
     await data.arrive('muti.json');
     await drawn();
-    expect([view.text(), page.isReading('tree')]).toEqual(['0', true]);
+    expect([view.text(), page().isReading('tree')]).toEqual(['0', true]);
     view.element.classList.remove('ion-page-invisible');
     await drawn();
     await drawn();
-    expect([view.text(), page.isReading('tree')]).toEqual(['1', false]);
+    expect([view.text(), page().isReading('tree')]).toEqual(['1', false]);
     view.unmount();
 
     // Gone before it was drawn: what had arrived is dropped with it.
     const left = mount(View, { attachTo: document.body });
-    const kept = page;
+    const kept = page();
     await data.arrive('muti.json');
     left.unmount();
     left.element.classList.remove('ion-page-invisible');

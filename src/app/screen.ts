@@ -1,4 +1,5 @@
 import { getCurrentInstance, isProxy, markRaw, onMounted, onUnmounted, reactive, toRaw } from 'vue';
+import { afterNextFrame } from './idle';
 import { CONNECT_FAILURE, ReadScope, type Read } from './services';
 
 /**
@@ -154,25 +155,18 @@ export function useScreen<S extends Screen>(make: () => S): S {
  * starts; anything else is shown from the start. Gives back a function that cancels the wait.
  */
 export function afterDrawn(page: unknown, run: () => void): () => void {
-  let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A task queued from the frame's callback runs once that frame has been produced.
-  const afterFrame = () => (frame = requestAnimationFrame(() => (timer = setTimeout(run))));
   const invisible = () => page instanceof Element && page.classList.contains('ion-page-invisible');
-  let observer: MutationObserver | undefined;
-  if (invisible()) {
-    observer = new MutationObserver(() => {
-      if (invisible()) return;
-      observer?.disconnect();
-      observer = undefined;
-      afterFrame();
-    });
-    observer.observe(page as Element, { attributes: true, attributeFilter: ['class'] });
-  } else afterFrame();
+  if (!invisible()) return afterNextFrame(run);
+  let cancel = () => {};
+  const observer = new MutationObserver(() => {
+    if (invisible()) return;
+    observer.disconnect();
+    cancel = afterNextFrame(run);
+  });
+  observer.observe(page as Element, { attributes: true, attributeFilter: ['class'] });
   return () => {
-    observer?.disconnect();
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    observer.disconnect();
+    cancel();
   };
 }
 

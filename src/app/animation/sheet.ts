@@ -3,7 +3,7 @@
 // (see binding.ts). Ionic puts the styles of each element it defines before the first style
 // element of the head: this one keeps them after the app's own sheet and ahead of the screens'
 // sheets, which override them where a screen says so.
-export const STYLE_ID = 'animation-catalogue';
+const STYLE_ID = 'animation-catalogue';
 
 /** The catalogue's style element, put at the end of the head the first time it is asked for. */
 export function animationSheet(doc: Document): HTMLStyleElement {
