@@ -19,7 +19,7 @@ import { animationSheet } from './app/animation/sheet';
 import { showPlaceholdersForMissingPictures } from './app/pwa/placeholder';
 import { reloadOnStaleChunks } from './app/pwa/stale-chunks';
 import { installOffer } from './app/pwa/install';
-import { afterNextFrame } from './app/idle';
+import { afterNextFrame, whenIdle } from './app/idle';
 import { loadMenuRows, loadSideMenu, loadSideMenuOnWidening, loadSideMenuWhenIdle, SPLIT_PANE_SHOWN } from './app/side-menu';
 
 performance.mark('main');
@@ -50,10 +50,10 @@ if (!wide) loadSideMenuOnWidening();
 // hold the page up less than one long one.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 const built = Promise.all([router.isReady(), menuShown]).then(nextTask, nextTask).then(mount);
-// What the first screen does not need starts once the page has loaded and that screen is drawn:
-// the service worker registers after the page's load event in any case.
+// What the first screen does not need starts once the page has loaded, that screen is drawn and
+// the page is next idle: the service worker registers after the page's load event in any case.
 const afterFirstScreen = (run: () => void) => {
-  const after = () => void afterNextFrame(run);
+  const after = () => void afterNextFrame(() => whenIdle(run));
   const start = () => void built.then(after, after);
   if (document.readyState === 'complete') start();
   else addEventListener('load', start, { once: true });

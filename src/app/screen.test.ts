@@ -48,6 +48,14 @@ function probeView(data: DataService, root: (length: number) => VNode) {
 /** One frame and the task after it: a view shown from the start counts as drawn by then. */
 const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
+/** Whether `promise` has settled by the end of this task's microtasks. */
+async function settled(promise: Promise<unknown> | undefined): Promise<boolean> {
+  let done = false;
+  void promise?.then(() => (done = true));
+  await new Promise((resolve) => setTimeout(resolve));
+  return done;
+}
+
 const muti = [{ value: '1000', label: '01', children: [{ value: '1010', label: '01-01', children: [] }] }];
 
 afterEach(() => vi.restoreAllMocks());
@@ -104,7 +112,7 @@ describe('Screen', () => {
     expect([page().tree, page().isReading('tree')]).toEqual([[], false]);
   });
 
-  it('takes in what the reads of a screen made for a view deliver only once the view has been drawn, and nothing if it goes first', async () => {
+  it('parses and takes in what the reads of a screen made for a view deliver only once the view has been drawn, and nothing if it goes first', async () => {
     const data = heldData({ 'muti.json': muti });
     // A page that comes in by a transition, kept invisible until the transition starts.
     const { View, page } = probeView(data.service, (length) => h('div', { class: 'ion-page ion-page-invisible' }, length));
@@ -114,10 +122,13 @@ describe('Screen', () => {
     await data.arrive('muti.json');
     await drawn();
     expect([view.text(), page().isReading('tree')]).toEqual(['0', true]);
+    // Its work on this thread (parsing the body) is held as long.
+    expect(await settled(data.gates[0])).toBe(false);
     view.element.classList.remove('ion-page-invisible');
     await drawn();
     await drawn();
     expect([view.text(), page().isReading('tree')]).toEqual(['1', false]);
+    expect(await settled(data.gates[0])).toBe(true);
     view.unmount();
 
     // Gone before it was drawn: what had arrived is dropped with it.
@@ -125,6 +136,7 @@ describe('Screen', () => {
     const kept = page();
     await data.arrive('muti.json');
     left.unmount();
+    expect(await settled(data.gates[1])).toBe(true);
     left.element.classList.remove('ion-page-invisible');
     await drawn();
     await drawn();

@@ -1,6 +1,7 @@
 import { getCurrentInstance, isProxy, markRaw, onMounted, onUnmounted, reactive, toRaw } from 'vue';
 import { afterNextFrame } from './idle';
 import { CONNECT_FAILURE, ReadScope, type Read } from './services';
+import { holdingReadWork } from './services/read-gate';
 
 /**
  * The base of the screen classes. Its constructor hands back a reactive proxy, so a read started
@@ -124,25 +125,35 @@ export abstract class Screen {
  * Builds the screen of a view and ties its `leave` to the view's unmount; the screen then lets go
  * of its documents. Every screen view makes its screen this way.
  *
- * The screen's reads start as it is made, but what they deliver is taken in once the view has
- * been drawn: a tap shows the new screen without first waiting for its documents to be turned
- * into trees and drawn, and that work runs while the page slides in (the slide itself is the
- * compositor's). Until then the fields count as being read, so a picker opened at once shows
+ * The screen's reads start as it is made (their requests go out at once), but their work on this
+ * thread, parsing and checking the documents, waits until the view has been drawn, and so does
+ * taking in what they deliver: a tap shows the new screen without first waiting for its
+ * documents to be parsed, turned into trees and drawn, and that work runs while the page slides
+ * in (the slide itself is the compositor's). Until then the fields count as being read, so a picker opened at once shows
  * that it waits.
  */
 export function useScreen<S extends Screen>(make: () => S): S {
+  let drawn!: () => void;
+  const shown = new Promise<void>((resolve) => (drawn = resolve));
   holding = true;
   let screen: S;
   try {
-    screen = make();
+    screen = holdingReadWork(shown, make);
   } finally {
     holding = false;
   }
   const view = getCurrentInstance();
   let stop = () => {};
-  onMounted(() => (stop = afterDrawn(view?.subTree.el, () => screen.releaseReads())));
+  onMounted(
+    () =>
+      (stop = afterDrawn(view?.subTree.el, () => {
+        drawn();
+        screen.releaseReads();
+      })),
+  );
   onUnmounted(() => {
     stop();
+    drawn();
     screen.leave();
     screen.letGo();
   });

@@ -81,16 +81,22 @@ const isText: Check<string> = (value): value is string => typeof value === 'stri
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Whether every one of `values` is an item. A plain loop: `every` is several times slower in a worker over the largest file's 84,000 city names. */
+function all<T>(values: readonly unknown[], item: Check<T>): boolean {
+  for (let at = 0; at < values.length; at++) if (!item(values[at])) return false;
+  return true;
+}
+
 const listOf =
   <T>(item: Check<T>): Check<T[]> =>
   (value): value is T[] =>
-    Array.isArray(value) && value.every(item);
+    Array.isArray(value) && all(value, item);
 
 /** An object (not an array) whose every member holds an item. */
 const membersOf =
   <T>(item: Check<T>): Check<Record<string, T>> =>
   (value): value is Record<string, T> =>
-    isObject(value) && Object.values(value).every(item);
+    isObject(value) && all(Object.values(value), item);
 
 /** An object whose named fields pass their checks; other fields are not looked at. */
 const withFields =

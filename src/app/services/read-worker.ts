@@ -1,56 +1,93 @@
 // Reads and parses large packaged files off the interface thread, so they do not hold up what
 // the user is doing. The parsed document goes back by structured clone, which keeps the
-// members' order; a large one in parts (see hand-over.ts), at most two of them on their way at
-// a time, so that copying them in never holds the interface thread for long at a stretch.
+// members' order; a large one in parts (see hand-over.ts), each through a port of its own, which
+// the interface thread listens on one after the other, so that copying them in never holds it
+// for long at a stretch. The worker copies every part out at once and never waits for the
+// interface thread.
 import { FORMS, fitsForm, wrongFormMessage, type FormName } from './documents';
-import { splitDocument, type Part } from './hand-over';
-import { fetchJson } from './read';
+import { splitDocument } from './hand-over';
 
-/** A new read (checked against `form` when one is named), or word that a part of read `id` has been taken in. */
-type Request = { id: number; url: string; form?: FormName } | { id: number; taken: true };
+/** A new read, checked against `form` when one is named. */
+type Request = { id: number; url: string; form?: FormName };
 
 type Failure = { ok: boolean; status: number; message?: string };
-
-/** Parts not yet sent, by read. */
-const unsent = new Map<number, { url: string; parts: Part[]; checked: boolean }>();
 
 const fail = (id: number, failure: Failure) =>
   self.postMessage({ id, failure: { ok: failure.ok, status: failure.status, message: failure.message } });
 
-/** Posts a reply; one that cannot be copied (nested too deeply) fails its read instead of leaving it pending. */
-function post(id: number, url: string, reply: object): void {
+/**
+ * The body's text, decoded as UTF-8 as Response.text() decodes it (a leading byte-order mark
+ * dropped, a malformed byte replaced). Decoding the pieces as they come takes a worker in
+ * Chromium a few milliseconds less for the largest file than text() or json() do.
+ */
+async function bodyText(response: Response): Promise<string> {
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  const pieces: string[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(decoder.decode(value, { stream: true }));
+  }
+  pieces.push(decoder.decode());
+  return pieces.join('');
+}
+
+/** Reads and parses one file, without credentials; every failure, of whatever cause, has `ok` unset. */
+async function parsedBody(id: number, url: string): Promise<{ document: unknown } | undefined> {
+  let response: Response;
   try {
-    self.postMessage({ id, ...reply });
+    response = await fetch(url, { credentials: 'omit' });
   } catch (error) {
-    unsent.delete(id);
-    fail(id, { ok: false, status: 200, message: `${url} could not be handed over: ${String(error)}` });
+    fail(id, { ok: false, status: 0, message: String(error) });
+    return undefined;
+  }
+  if (!response.ok) {
+    fail(id, { ok: false, status: response.status, message: `${response.status} ${response.statusText} for ${url}` });
+    return undefined;
+  }
+  try {
+    return { document: JSON.parse(await bodyText(response)) };
+  } catch (error) {
+    fail(id, { ok: false, status: response.status, message: `body of ${url} is not JSON: ${String(error)}` });
+    return undefined;
   }
 }
 
-function sendNext(id: number): void {
-  const read = unsent.get(id);
-  const part = read?.parts.shift();
-  if (!read || !part) return;
-  if (!read.parts.length) unsent.delete(id);
-  post(id, read.url, { part, last: !read.parts.length, checked: read.checked });
-}
-
-function send(id: number, url: string, document: unknown, checked: boolean): void {
+async function read({ id, url, form }: Request): Promise<void> {
+  const body = await parsedBody(id, url);
+  if (!body) return;
+  const { document } = body;
+  const check = form === undefined ? undefined : FORMS[form];
+  const unfit = () => fail(id, { ok: false, status: 200, message: wrongFormMessage(url) });
+  // One that cannot be copied (nested too deeply) fails its read instead of leaving it pending.
+  const uncopyable = (error: unknown) => fail(id, { ok: false, status: 200, message: `${url} could not be handed over: ${String(error)}` });
   const parts = splitDocument(document);
-  if (!parts) return post(id, url, { document, checked });
-  unsent.set(id, { url, parts, checked });
-  sendNext(id);
-  sendNext(id);
+  if (!parts) {
+    if (check && !fitsForm(check, document)) return unfit();
+    try {
+      self.postMessage({ id, document, checked: check !== undefined });
+    } catch (error) {
+      uncopyable(error);
+    }
+    return;
+  }
+  const channels = parts.map(() => new MessageChannel());
+  const ports = channels.map((channel) => channel.port2);
+  self.postMessage({ id, ports }, { transfer: ports });
+  try {
+    for (const [at, part] of parts.entries()) channels[at].port1.postMessage(part);
+  } catch (error) {
+    return uncopyable(error);
+  } finally {
+    // A part already posted still comes through its port.
+    for (const channel of channels) channel.port1.close();
+  }
+  // Checked once every part is on its way, while the interface thread is still copying them in;
+  // a document of another form fails the read, and its parts are dropped unused.
+  if (check && !fitsForm(check, document)) return unfit();
+  self.postMessage({ id, last: true, checked: check !== undefined });
 }
 
-self.onmessage = ({ data }: MessageEvent<Request>) => {
-  if ('taken' in data) return sendNext(data.id);
-  const { id, url, form } = data;
-  fetchJson(url).then(
-    (document) => {
-      if (form && !fitsForm(FORMS[form], document)) return fail(id, { ok: false, status: 200, message: wrongFormMessage(url) });
-      send(id, url, document, form !== undefined);
-    },
-    (failure: Failure) => fail(id, failure),
-  );
-};
+self.onmessage = ({ data }: MessageEvent<Request>) => void read(data);

@@ -1,5 +1,6 @@
 import type { FormName } from './documents';
 import { joinParts, type Part } from './hand-over';
+import { readWorkGate } from './read-gate';
 
 /** What a read hands over when it fails: the HTTP client's failure record. */
 export interface HttpFailure {
@@ -14,6 +15,11 @@ export interface ReadOptions {
   large?: boolean;
   /** The form the document must have, for a loader that checks it where it parses it. */
   form?: FormName;
+  /**
+   * The read's request goes out at once, but its work on this thread (parsing the body, taking
+   * in what the worker sends) waits until this has settled (see read-gate.ts).
+   */
+  after?: Promise<unknown>;
 }
 
 /** A document its loader has already found to be of the form the read asked for. */
@@ -54,7 +60,7 @@ function failureOf(status: number, message: string): HttpFailure {
 }
 
 /** Reads through fetch, without credentials; every failure, of whatever cause, has `ok` unset. */
-export const fetchJson: JsonLoader = async (url) => {
+export const fetchJson: JsonLoader = async (url, options) => {
   let response: Response;
   try {
     response = await fetch(url, { credentials: 'omit' });
@@ -62,6 +68,7 @@ export const fetchJson: JsonLoader = async (url) => {
     throw failureOf(0, String(error));
   }
   if (!response.ok) throw failureOf(response.status, `${response.status} ${response.statusText} for ${url}`);
+  await settled(options?.after);
   try {
     return await response.json();
   } catch (error) {
@@ -73,8 +80,9 @@ interface WorkerReply {
   id: number;
   /** A whole document. */
   document?: unknown;
-  /** One part of a document sent in parts; the document is whole after the `last` one. */
-  part?: Part;
+  /** The ports the parts of a document sent in parts come through, one part each, in order. */
+  ports?: MessagePort[];
+  /** Every part of the document has been sent, and it is of the form asked for if `checked`. */
   last?: boolean;
   /** The worker found the document of the form the read asked for. */
   checked?: boolean;
@@ -83,7 +91,14 @@ interface WorkerReply {
 
 interface Waiting {
   url: string;
+  /** Where the parts come through, once the worker has sent them. */
+  ports?: MessagePort[];
+  /** The parts taken in so far, in order. */
   parts: Part[];
+  /** The word that every part has been sent, with what the worker found of the document's form. */
+  sent?: { checked: boolean };
+  /** What taking the parts in waits for. */
+  after?: Promise<unknown>;
   resolve: (document: unknown) => void;
   reject: (failure: unknown) => void;
 }
@@ -93,21 +108,63 @@ let workerBroken = false;
 let nextId = 0;
 const waiting = new Map<number, Waiting>();
 
+/** Waits for `gate` to settle, either way; at once without one. */
+const settled = (gate: Promise<unknown> | undefined): Promise<unknown> | undefined => gate?.then(noop, noop);
+const noop = () => undefined;
+
+/** Ends a read here: whatever comes for it later is not taken in. */
+function drop(id: number, read: Waiting): void {
+  waiting.delete(id);
+  read.ports?.forEach((port) => port.close());
+}
+
+/** Hands over a document sent in parts once every part is in and the worker has said it is whole. */
+function finish(id: number, read: Waiting): void {
+  const sent = read.sent;
+  if (!sent || !read.ports || read.parts.length < read.ports.length) return;
+  drop(id, read);
+  const document = joinParts(read.parts);
+  read.resolve(sent.checked ? new CheckedDocument(document) : document);
+}
+
+/**
+ * Takes in the part that comes through port `at`. A part waits in its port, already copied out
+ * by the worker, until this thread listens there; so no more than the part being copied in and
+ * the next one wait on this thread. The next port is listened on before this part's data is
+ * first read, which is when it is copied in, so that the next part is queued by the time this
+ * one is in.
+ */
+function listen(id: number, read: Waiting, at: number): void {
+  const ports = read.ports!;
+  ports[at].onmessage = (event: MessageEvent<Part>) => {
+    ports[at].close();
+    if (waiting.get(id) !== read) return;
+    if (at + 1 < ports.length) listen(id, read, at + 1);
+    read.parts.push(event.data);
+    finish(id, read);
+  };
+}
+
 function readWorker(): Worker {
   if (worker) return worker;
   worker = new Worker(new URL('./read-worker.ts', import.meta.url), { type: 'module' });
   worker.onmessage = ({ data }: MessageEvent<WorkerReply>) => {
     const read = waiting.get(data.id);
-    if (!read) return;
-    if (data.part) {
-      read.parts.push(data.part);
-      if (!data.last) return worker?.postMessage({ id: data.id, taken: true });
-    }
-    waiting.delete(data.id);
-    if (data.failure) read.reject(failureOf(data.failure.status, data.failure.message ?? 'read failed'));
-    else {
-      const document = data.part ? joinParts(read.parts) : data.document;
-      read.resolve(data.checked ? new CheckedDocument(document) : document);
+    if (!read) return data.ports?.forEach((port) => port.close());
+    if (data.ports) {
+      read.ports = data.ports;
+      // The parts wait in their ports, already copied out, until this thread is free for them.
+      const start = () => listen(data.id, read, 0);
+      const gate = settled(read.after);
+      if (gate) void gate.then(start);
+      else start();
+    } else if (data.last) {
+      read.sent = { checked: data.checked === true };
+      finish(data.id, read);
+    } else {
+      drop(data.id, read);
+      if (data.failure) read.reject(failureOf(data.failure.status, data.failure.message ?? 'read failed'));
+      else read.resolve(data.checked ? new CheckedDocument(data.document) : data.document);
     }
   };
   worker.onerror = (event) => {
@@ -117,7 +174,10 @@ function readWorker(): Worker {
     worker = undefined;
     const stranded = [...waiting.values()];
     waiting.clear();
-    for (const read of stranded) fetchJson(read.url).then(read.resolve, read.reject);
+    for (const read of stranded) {
+      read.ports?.forEach((port) => port.close());
+      fetchJson(read.url, { after: read.after }).then(read.resolve, read.reject);
+    }
   };
   return worker;
 }
@@ -129,10 +189,10 @@ function readWorker(): Worker {
  * too, and hands it over as a CheckedDocument; one of another form is a failed read.
  */
 export const workerJson: JsonLoader = (url, options) => {
-  if (typeof Worker === 'undefined' || workerBroken) return fetchJson(url);
+  if (typeof Worker === 'undefined' || workerBroken) return fetchJson(url, options);
   return new Promise((resolve, reject) => {
     const id = nextId++;
-    waiting.set(id, { url, parts: [], resolve, reject });
+    waiting.set(id, { url, parts: [], after: options?.after, resolve, reject });
     readWorker().postMessage({ id, url, form: options?.form });
   });
 };
@@ -142,7 +202,7 @@ export const workerJson: JsonLoader = (url, options) => {
  * as quickly as through a running worker, and a screen that reads only small files never
  * waits for the worker to start, which on a first read takes longer than the read itself.
  */
-export const packagedJson: JsonLoader = (url, options) => (options?.large ? workerJson(url, options) : fetchJson(url));
+export const packagedJson: JsonLoader = (url, options) => (options?.large ? workerJson(url, options) : fetchJson(url, options));
 
 /** Resolves a packaged file's relative path against the app's base location. */
 export function packagedUrl(path: string): string {
@@ -154,7 +214,8 @@ export function oneShotRead<T>(path: string, load: JsonLoader, options?: ReadOpt
   return {
     subscribe(onDocument, onFailure) {
       let live = true;
-      load(packagedUrl(path), options).then(
+      const after = readWorkGate();
+      load(packagedUrl(path), after ? { ...options, after } : options).then(
         (document) => {
           if (live) onDocument(document as T);
         },

@@ -91,22 +91,29 @@ describe('which thread reads a file', () => {
 describe('the read worker and its loader together', () => {
   /**
    * Runs the real worker module behind a stand-in Worker: messages go both ways a task later,
-   * and every copy is a structured clone, as between threads. Counts the parts on their way.
+   * and every copy is a structured clone, as between threads; the parts come through real
+   * ports. Counts the parts this thread listens for and has not yet taken in.
    */
-  async function wired(body: string) {
-    const log = { inFlight: 0, mostInFlight: 0, parts: 0 };
+  async function wired(body: string | (Uint8Array | Error)[]) {
+    const log = { waiting: 0, mostWaiting: 0, parts: 0 };
     const pages: WiredWorker[] = [];
-    const workerSide: { onmessage?: (event: { data: unknown }) => void; postMessage(data: unknown): void } = {
-      postMessage(data) {
-        const copy = structuredClone(data) as { part?: unknown };
-        if (copy.part) {
+    /** A port as this thread sees it, counting a part from the moment it is listened for until it is taken in. */
+    const counted = (port: MessagePort) => ({
+      set onmessage(take: (event: MessageEvent) => void) {
+        log.mostWaiting = Math.max(log.mostWaiting, ++log.waiting);
+        port.onmessage = (event) => {
+          log.waiting--;
           log.parts++;
-          log.mostInFlight = Math.max(log.mostInFlight, ++log.inFlight);
-        }
-        setTimeout(() => {
-          if (copy.part) log.inFlight--;
-          pages[0]?.onmessage?.({ data: copy });
-        }, 0);
+          take(event);
+        };
+      },
+      close: () => port.close(),
+    });
+    const workerSide: { onmessage?: (event: { data: unknown }) => void; postMessage(data: unknown, options?: StructuredSerializeOptions): void } = {
+      postMessage(data, options) {
+        const copy = structuredClone(data, options) as { ports?: MessagePort[] };
+        if (copy.ports) copy.ports = copy.ports.map(counted) as unknown as MessagePort[];
+        setTimeout(() => pages[0]?.onmessage?.({ data: copy }), 0);
       },
     };
     class WiredWorker {
@@ -122,13 +129,26 @@ describe('the read worker and its loader together', () => {
     }
     vi.stubGlobal('self', workerSide);
     vi.stubGlobal('Worker', WiredWorker);
-    vi.stubGlobal('fetch', async () => new Response(body, { status: 200 }));
+    /** The body's bytes piece by piece, each when it is read, breaking off at an error. */
+    const stream = (pieces: (Uint8Array | Error)[]) =>
+      new ReadableStream(
+        {
+          pull(body) {
+            const piece = pieces.shift();
+            if (piece === undefined) body.close();
+            else if (piece instanceof Error) body.error(piece);
+            else body.enqueue(piece);
+          },
+        },
+        { highWaterMark: 0 },
+      );
+    vi.stubGlobal('fetch', async () => new Response(typeof body === 'string' ? body : stream(body), { status: 200 }));
     const load = await loader();
     await import('./read-worker');
     return { load, log };
   }
 
-  it('hands a large document over in parts, at most two on their way, whole and in member order', async () => {
+  it('hands a large document over in parts, one at a time waiting here per read, whole and in member order', async () => {
     const text = JSON.stringify(Object.fromEntries(Array.from({ length: 60 }, (_, i) => [`country ${i}`, Array.from({ length: 1000 }, (_, c) => `city ${c}`)])));
     const { load, log } = await wired(text);
     const [a, b] = await Promise.all([load('http://x/assets/data/countriesToCities.json'), load('http://x/assets/data/countriesToCities.json')]);
@@ -136,12 +156,43 @@ describe('the read worker and its loader together', () => {
     expect(JSON.stringify(b)).toBe(text);
     expect(a).not.toBe(b);
     expect(log.parts).toBeGreaterThan(4);
-    expect(log.mostInFlight).toBeLessThanOrEqual(4); // two reads, two parts each
+    expect(log.mostWaiting).toBeLessThanOrEqual(2); // two reads, one part each
+  });
+
+  it('takes no part in before the read’s gate has settled, then the whole document', async () => {
+    const text = JSON.stringify(Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`country ${i}`, Array.from({ length: 1000 }, (_, c) => `city ${c}`)])));
+    const { load, log } = await wired(text);
+    let open!: () => void;
+    const got = load('http://x/assets/data/countriesToCities.json', { after: new Promise<void>((resolve) => (open = resolve)) });
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log.parts).toBe(0);
+    open();
+    expect(JSON.stringify(await got)).toBe(text);
+    expect(log.parts).toBeGreaterThan(1);
+  });
+
+  it('decodes the body as UTF-8 however its bytes come cut, a leading byte-order mark dropped', async () => {
+    const bytes = new TextEncoder().encode('\uFEFF{"Schweiz":["Zürich","Genève"],"日本":["東京"]}');
+    const { load } = await wired(Array.from(bytes, (byte) => Uint8Array.of(byte)));
+    expect(await load('http://x/assets/data/countriesToCities.json')).toEqual({ Schweiz: ['Zürich', 'Genève'], 日本: ['東京'] });
   });
 
   it.each([
+    ['is not JSON', [new TextEncoder().encode('{"Japan":["Tokyo"]')]],
+    ['breaks off, though what came parses', [new TextEncoder().encode('{"Japan":["Tokyo"]}'), new TypeError('network error')]],
+  ])('fails a read whose body %s', async (_case, body) => {
+    const { load } = await wired(body);
+    await expect(load('http://x/assets/data/countriesToCities.json')).rejects.toMatchObject({ ok: false });
+  });
+
+  /** Enough countries to go in several parts, the last city of the last one given. */
+  const countries = (lastCity: unknown) =>
+    Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`country ${i}`, [...Array.from({ length: 1000 }, (_, c) => `city ${c}`), ...(i === 9 ? [lastCity] : [])]]));
+  it.each([
     ['of its form arrives checked', '{"Japan":["Tokyo"],"Chad":[]}', { Japan: ['Tokyo'], Chad: [] }],
     ['of another form is a failed read', '{"Japan":["Tokyo",3]}', undefined],
+    ['sent in parts, of its form, arrives checked', JSON.stringify(countries('Tokyo')), countries('Tokyo')],
+    ['sent in parts, of another form at its very end, is a failed read', JSON.stringify(countries(3)), undefined],
     ['nested too deeply to check is a failed read', `{"Japan":${'['.repeat(200_000) + ']'.repeat(200_000)}}`, undefined],
   ])('a large file whose document %s, its worker having checked it', async (_case, body, document) => {
     await wired(body);
@@ -154,7 +205,7 @@ describe('the read worker and its loader together', () => {
   const cities = JSON.stringify(Array.from({ length: 5000 }, (_, c) => `city ${c}`));
   it.each([
     ['whole', deep],
-    ['in a part sent after others were taken in', `{"a":${cities},"b":${cities},"c":${cities},"deep":${deep}}`],
+    ['in a part sent after others', `{"a":${cities},"b":${cities},"c":${cities},"deep":${deep}}`],
   ])('fails a document too deeply nested to copy, %s, instead of leaving the read pending', async (_case, body) => {
     const { load } = await wired(body);
     await expect(load('http://x/assets/data/countriesToCities.json')).rejects.toMatchObject({ ok: false });

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdingReadWork, readWorkGate } from './read-gate';
+import { fetchJson, oneShotRead } from './read';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function gate() {
+  let open!: () => void;
+  let fail!: () => void;
+  const until = new Promise<void>((resolve, reject) => ((open = resolve), (fail = reject)));
+  return { until, open, fail };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('holding a read’s work on this thread', () => {
+  it('holds the reads started within, and only those, restoring an outer hold', () => {
+    const outer = gate().until;
+    const inner = gate().until;
+    expect(readWorkGate()).toBeUndefined();
+    holdingReadWork(outer, () => {
+      expect(readWorkGate()).toBe(outer);
+      expect(() => holdingReadWork(inner, () => {
+        expect(readWorkGate()).toBe(inner);
+        throw new Error('screen failed to build');
+      })).toThrow();
+      expect(readWorkGate()).toBe(outer);
+    });
+    expect(readWorkGate()).toBeUndefined();
+  });
+
+  it.each([
+    ['is opened', 'open'],
+    ['fails', 'fail'],
+  ] as const)('sends the request at once but parses the body once the gate %s', async (_case, how) => {
+    const requests: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => (requests.push(url), new Response('[{"label":"01"}]')));
+    const parsed = vi.spyOn(Response.prototype, 'json');
+    const held = gate();
+    const got = vi.fn();
+    holdingReadWork(held.until, () => oneShotRead('./assets/data/muti.json', fetchJson).subscribe(got));
+    const free = vi.fn();
+    oneShotRead('./assets/data/muti.json', fetchJson).subscribe(free);
+    await flush();
+    expect(requests).toHaveLength(2);
+    expect(free).toHaveBeenCalledOnce();
+    expect(parsed).toHaveBeenCalledOnce();
+    expect(got).not.toHaveBeenCalled();
+    held[how]();
+    await flush();
+    expect(got).toHaveBeenCalledWith([{ label: '01' }]);
+  });
+});
