@@ -1,8 +1,9 @@
-// Memory kept by screens that were left. Every figure is taken after a forced garbage collection
-// (DevTools protocol HeapProfiler.collectGarbage) from Performance.getMetrics: JS heap in use,
-// DOM nodes alive (attached or not) and event listeners. Two rounds over all demo screens, each
-// opened as its side-menu entry opens it and left by its back button; what "/world-picker" holds
-// once left; and a long-use curve over mixed navigations (side menu, launcher buttons, back, tabs).
+// Memory kept by screens that were left. Every figure is taken after forced garbage collections
+// (DevTools protocol HeapProfiler.collectGarbage, repeated until nothing more is freed) from
+// Performance.getMetrics: JS heap in use, DOM nodes alive (attached or not) and event listeners.
+// Two rounds over all demo screens, each opened as its side-menu entry opens it and left by its
+// back button; what "/world-picker" holds once left; and a long-use curve over mixed navigations
+// (side menu, launcher buttons, back, tabs).
 import { launch, throttledPage, mb, table, serveFolder, requireDist, record } from './common.mjs';
 import { readFileSync } from 'node:fs';
 
@@ -15,11 +16,26 @@ const browser = await launch();
 const { page, cdp } = await throttledPage(browser, { rate: 1 });
 await cdp.send('Performance.enable');
 
-async function metrics() {
+async function collected() {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { metrics: list } = await cdp.send('Performance.getMetrics');
   const get = (name) => list.find((m) => m.name === name)?.value ?? 0;
   return { heap: get('JSHeapUsedSize'), nodes: get('Nodes'), listeners: get('JSEventListeners') };
+}
+
+// What is kept, not what is still to be collected: a screen left just before is at times still
+// counted after one forced collection and gone after the next, with nothing in between but a
+// turn of the page's task loop (1,029 DOM nodes, then 781 and 0.19 MB less). So collections are
+// repeated, a task apart, until neither the heap nor the node count falls any more.
+async function metrics() {
+  let last = await collected();
+  for (let i = 0; i < 5; i++) {
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+    const next = await collected();
+    if (next.heap >= last.heap && next.nodes >= last.nodes) break;
+    last = next;
+  }
+  return last;
 }
 
 
