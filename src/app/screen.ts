@@ -129,8 +129,8 @@ export abstract class Screen {
  * thread, parsing and checking the documents, waits until the view has been drawn, and so does
  * taking in what they deliver: a tap shows the new screen without first waiting for its
  * documents to be parsed, turned into trees and drawn, and that work runs while the page slides
- * in (the slide itself is the compositor's). Until then the fields count as being read, so a picker opened at once shows
- * that it waits.
+ * in (the slide itself is the compositor's). Until then the fields count as being read, so a
+ * picker opened at once shows that it waits.
  */
 export function useScreen<S extends Screen>(make: () => S): S {
   let drawn!: () => void;
