@@ -17,17 +17,12 @@ import { holdingReadWork } from './services/read-gate';
  */
 type Field<S> = keyof S & string;
 
-/** On while `useScreen` makes a screen: what its reads deliver is held back (see there). */
-let holding = false;
-
 export abstract class Screen {
   private readonly reads = markRaw(new ReadScope());
   /** The fields whose reads are still under way; reactive, so a view can follow them. */
   private readonly reading = reactive(new Set<string>());
   /** Each field a read fills, with its value from before the read. */
   private readonly filled = markRaw(new Map<string, unknown>());
-  /** What the reads delivered while held, not yet taken in; none once they are released. */
-  private held: (() => void)[] | undefined = holding ? markRaw([]) : undefined;
 
   constructor() {
     const state = reactive(this) as this;
@@ -60,38 +55,20 @@ export abstract class Screen {
     const done = () => names.forEach((name) => this.reading.delete(name));
     this.reads.add(
       read.subscribe(
-        (document) =>
-          this.deliver(() => {
-            done();
-            try {
-              take(document);
-            } catch (error) {
-              console.error(CONNECT_FAILURE, error);
-            }
-          }),
-        (message) =>
-          this.deliver(() => {
-            done();
-            console.error(message);
-          }),
+        (document) => {
+          done();
+          try {
+            take(document);
+          } catch (error) {
+            console.error(CONNECT_FAILURE, error);
+          }
+        },
+        (message) => {
+          done();
+          console.error(message);
+        },
       ),
     );
-  }
-
-  private deliver(run: () => void): void {
-    if (this.held) this.held.push(run);
-    else run();
-  }
-
-  /**
-   * Hands on what the reads delivered while they were held (documents and failures alike), in
-   * the order it came, and from then on as it comes. Their fields have counted as being read
-   * until then.
-   */
-  releaseReads(): void {
-    const held = this.held;
-    this.held = undefined;
-    held?.splice(0).forEach((run) => run());
   }
 
   /** Whether the document that fills `field` is still being read. */
@@ -101,7 +78,6 @@ export abstract class Screen {
 
   /** The screen leaves the stack: whatever its pending reads deliver later reaches nothing. */
   leave(): void {
-    this.held = undefined;
     this.reads.drop();
     this.reading.clear();
   }
@@ -135,22 +111,10 @@ export abstract class Screen {
 export function useScreen<S extends Screen>(make: () => S): S {
   let drawn!: () => void;
   const shown = new Promise<void>((resolve) => (drawn = resolve));
-  holding = true;
-  let screen: S;
-  try {
-    screen = holdingReadWork(shown, make);
-  } finally {
-    holding = false;
-  }
+  const screen = holdingReadWork(shown, make);
   const view = getCurrentInstance();
   let stop = () => {};
-  onMounted(
-    () =>
-      (stop = afterDrawn(view?.subTree.el, () => {
-        drawn();
-        screen.releaseReads();
-      })),
-  );
+  onMounted(() => (stop = afterDrawn(view?.subTree.el, drawn)));
   onUnmounted(() => {
     stop();
     drawn();

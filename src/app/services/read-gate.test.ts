@@ -53,4 +53,16 @@ describe('holding a read’s work on this thread', () => {
     await flush();
     expect(got).toHaveBeenCalledWith([{ label: '01' }]);
   });
+
+  it('hands over a failure that came early only once the gate opens', async () => {
+    vi.stubGlobal('fetch', async () => Promise.reject(new TypeError('offline')));
+    const held = gate();
+    const failed = vi.fn();
+    holdingReadWork(held.until, () => oneShotRead('./assets/data/muti.json', fetchJson).subscribe(() => {}, failed));
+    await flush();
+    expect(failed).not.toHaveBeenCalled();
+    held.open();
+    await flush();
+    expect(failed).toHaveBeenCalledWith("Can't connect to server.");
+  });
 });

@@ -214,8 +214,10 @@ export function oneShotRead<T>(path: string, load: JsonLoader, options?: ReadOpt
   return {
     subscribe(onDocument, onFailure) {
       let live = true;
+      // Held, the read delivers (a document or a failure) once its gate has settled, too.
       const after = readWorkGate();
-      load(packagedUrl(path), after ? { ...options, after } : options).then(
+      const loaded = load(packagedUrl(path), after ? { ...options, after } : options);
+      (after ? loaded.finally(() => settled(after)) : loaded).then(
         (document) => {
           if (live) onDocument(document as T);
         },
