@@ -6,6 +6,7 @@
 // interface thread.
 import { FORMS, fitsForm, wrongFormMessage, type FormName } from './documents';
 import { splitDocument } from './hand-over';
+import { fetchParsed } from './read';
 
 /** A new read, checked against `form` when one is named. */
 type Request = { id: number; url: string; form?: FormName };
@@ -34,31 +35,13 @@ async function bodyText(response: Response): Promise<string> {
   return pieces.join('');
 }
 
-/** Reads and parses one file, without credentials; every failure, of whatever cause, has `ok` unset. */
-async function parsedBody(id: number, url: string): Promise<{ document: unknown } | undefined> {
-  let response: Response;
-  try {
-    response = await fetch(url, { credentials: 'omit' });
-  } catch (error) {
-    fail(id, { ok: false, status: 0, message: String(error) });
-    return undefined;
-  }
-  if (!response.ok) {
-    fail(id, { ok: false, status: response.status, message: `${response.status} ${response.statusText} for ${url}` });
-    return undefined;
-  }
-  try {
-    return { document: JSON.parse(await bodyText(response)) };
-  } catch (error) {
-    fail(id, { ok: false, status: response.status, message: `body of ${url} is not JSON: ${String(error)}` });
-    return undefined;
-  }
-}
-
 async function read({ id, url, form }: Request): Promise<void> {
-  const body = await parsedBody(id, url);
-  if (!body) return;
-  const { document } = body;
+  let document: unknown;
+  try {
+    document = await fetchParsed(url, async (response) => JSON.parse(await bodyText(response)));
+  } catch (failure) {
+    return fail(id, failure as Failure);
+  }
   const check = form === undefined ? undefined : FORMS[form];
   const unfit = () => fail(id, { ok: false, status: 200, message: wrongFormMessage(url) });
   // One that cannot be copied (nested too deeply) fails its read instead of leaving it pending.

@@ -59,8 +59,11 @@ function failureOf(status: number, message: string): HttpFailure {
   return { ok: false, status, message, toString: () => `HttpFailure ${status}: ${message}` };
 }
 
-/** Reads through fetch, without credentials; every failure, of whatever cause, has `ok` unset. */
-export const fetchJson: JsonLoader = async (url, options) => {
+/**
+ * Reads through fetch, without credentials, turning the body into the document with `parse`;
+ * every failure, of whatever cause, has `ok` unset. The body is parsed once `after` has settled.
+ */
+export async function fetchParsed(url: string, parse: (response: Response) => Promise<unknown>, after?: Promise<unknown>): Promise<unknown> {
   let response: Response;
   try {
     response = await fetch(url, { credentials: 'omit' });
@@ -68,13 +71,16 @@ export const fetchJson: JsonLoader = async (url, options) => {
     throw failureOf(0, String(error));
   }
   if (!response.ok) throw failureOf(response.status, `${response.status} ${response.statusText} for ${url}`);
-  await settled(options?.after);
+  await settled(after);
   try {
-    return await response.json();
+    return await parse(response);
   } catch (error) {
     throw failureOf(response.status, `body of ${url} is not JSON: ${String(error)}`);
   }
-};
+}
+
+/** Reads through fetch here, the body parsed as JSON. */
+export const fetchJson: JsonLoader = (url, options) => fetchParsed(url, (response) => response.json(), options?.after);
 
 interface WorkerReply {
   id: number;
