@@ -19,9 +19,9 @@ export function screenFiles(list: string = SCREEN_FILES): string[] {
  * finds its screen's files at hand. Scripts are fetched and parsed but not run; style sheets are
  * applied, so that a tap need not wait for them: every rule in them is bound to its screen or
  * control (a scoped style, or one of the kit's, the demos' or the app's own classes), so nothing
- * changes on screen, and no screen is created before it is navigated to. A
- * fetch that fails ends the fetching ahead (the files were likely replaced by a newer build) and
- * is left to the navigation that needs the file. `done` runs once the fetching ahead has ended.
+ * changes on screen, and no screen is created before it is navigated to. A fetch that fails ends
+ * the fetching ahead (the files were likely replaced by a newer build) and is left to the
+ * navigation that needs the file. `done` runs once the fetching ahead has ended.
  */
 export function prefetchFiles(files: string[], base: string, idle: (run: () => void) => void = whenIdle, done: () => void = () => undefined): void {
   const queue = [...files];
