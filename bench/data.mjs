@@ -12,6 +12,9 @@
 // Separate rounds under a trace (tracing slows the page, so they give no wall figures) take the
 // main thread's CPU time in its tasks of 1 ms or more: thread time, which waiting to be
 // scheduled does not add to.
+//
+// A last line shows where the read's time goes before anything is copied: the same fetch,
+// streaming decode and parse in a worker of the bench's own, each timed from the fetch call.
 import { spawnSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import { serveDist, launch, throttledPage, median, fmt, table, record } from './common.mjs';
@@ -66,6 +69,10 @@ const call = ([name, fn]) => page.evaluate(async ([name, fn]) => {
   return figure;
 }, [name, fn]);
 for (let i = 0; i < RUNS; i++) for (const kind of KINDS) figures[kind].push(await call([kind, CALLS[kind]]));
+// Where the read's time goes before anything is copied: fetch, decode and parse in a worker.
+const phases = [];
+await page.evaluate(() => window.readPhases());
+for (let i = 0; i < RUNS; i++) phases.push(await page.evaluate(() => window.readPhases()));
 const cpu = Object.fromEntries(KINDS.map((kind) => [kind, []]));
 for (let i = 0; i < TRACED; i++) {
   await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
@@ -91,10 +98,16 @@ table([
   ].map(([name, kind]) => [name, fmt(m(kind, 'wall')), fmt(m(kind, 'blocked')), fmt(c(kind))]),
 ]);
 console.log(`first read in a fresh page (worker start-up included), median of ${COLD}: ${fmt(median(cold))}`);
+const phase = (key) => median(phases.map((p) => p[key]));
+console.log(
+  `in a worker, from the fetch call (median of ${RUNS}): headers ${fmt(phase('headers'))}, last byte ${fmt(phase('lastByte'))}, ` +
+    `text decoded ${fmt(phase('decoded'))}, parsed ${fmt(phase('parsed'))}; fetch and decode alone are ${(phase('decoded') / bw).toFixed(2)}x bare parse`,
+);
 console.log(`read vs bare parse: ${(sw / bw).toFixed(2)}x in wall time, ${(sb / bb).toFixed(2)}x in main-thread block (${(sl / bl).toFixed(2)}x in CPU time of tasks ≥ 1 ms)`);
 record('data', {
   runs: RUNS,
   service: { wall: sw, blocked: sb, cpuLong: sl, firstRead: median(cold) },
   fetch: { wall: m('fetch', 'wall'), blocked: m('fetch', 'blocked'), cpuLong: c('fetch') },
   bare: { wall: bw, blocked: bb, cpuLong: bl },
+  workerPhases: { headers: phase('headers'), lastByte: phase('lastByte'), decoded: phase('decoded'), parsed: phase('parsed') },
 });

@@ -12,7 +12,16 @@ declare global {
     viaService(): Promise<Figure>;
     viaFetch(): Promise<Figure>;
     bareParse(): Promise<Figure>;
+    readPhases(): Promise<Phases>;
   }
+}
+
+/** Milliseconds from the fetch call, in a worker of its own: nothing is copied to this thread. */
+interface Phases {
+  headers: number;
+  lastByte: number;
+  decoded: number;
+  parsed: number;
 }
 
 let bytes: string | undefined;
@@ -68,4 +77,15 @@ window.bareParse = async () => {
   const wall = performance.now() - start;
   if (!Object.keys(document).length) throw new Error('empty document');
   return { wall, blocked: wall };
+};
+
+let phasesWorker: Worker | undefined;
+window.readPhases = () => {
+  phasesWorker ??= new Worker(new URL('./read-phases-worker.ts', import.meta.url), { type: 'module' });
+  const worker = phasesWorker;
+  return new Promise<Phases>((resolve, reject) => {
+    worker.onmessage = ({ data }: MessageEvent<Phases>) => resolve(data);
+    worker.onerror = (event) => reject(new Error(event.message));
+    worker.postMessage(new URL(FILE, location.href).href);
+  });
 };
