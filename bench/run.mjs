@@ -54,6 +54,7 @@ if (m) {
 const d = read('data');
 if (d) {
   add('largest file read, wall (1x CPU)', ms(d.service.wall), ms(d.bare.wall), x(d.service.wall, d.bare.wall), '≤ 2x JSON.parse');
+  if (d.workerPhases) add('largest file, fetch + decode alone (worker)', ms(d.workerPhases.decoded), ms(d.bare.wall), x(d.workerPhases.decoded, d.bare.wall), '');
   add('largest file read, main-thread block', ms(d.service.blocked), ms(d.bare.blocked), x(d.service.blocked, d.bare.blocked), '≤ 0.5x JSON.parse');
 }
 const l = read('lighthouse');
