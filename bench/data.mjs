@@ -13,8 +13,8 @@
 // main thread's CPU time in its tasks of 1 ms or more: thread time, which waiting to be
 // scheduled does not add to.
 //
-// A last line shows where the read's time goes before anything is copied: the same fetch,
-// streaming decode and parse in a worker of the bench's own, each timed from the fetch call.
+// A last line shows where the read's time goes before anything is copied: the read worker's own
+// fetch, decode and parse steps, run in a worker of the bench's own, each timed from the fetch call.
 import { spawnSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import { serveDist, launch, throttledPage, median, fmt, table, record } from './common.mjs';

@@ -6,7 +6,7 @@
 // interface thread.
 import { FORMS, fitsForm, wrongFormMessage, type FormName } from './documents';
 import { splitDocument } from './hand-over';
-import { fetchParsed } from './read';
+import { bodyText, fetchParsed } from './read';
 
 /** A new read, checked against `form` when one is named. */
 type Request = { id: number; url: string; form?: FormName };
@@ -15,25 +15,6 @@ type Failure = { ok: boolean; status: number; message?: string };
 
 const fail = (id: number, failure: Failure) =>
   self.postMessage({ id, failure: { ok: failure.ok, status: failure.status, message: failure.message } });
-
-/**
- * The body's text, decoded as UTF-8 as Response.text() decodes it (a leading byte-order mark
- * dropped, a malformed byte replaced). Decoding the pieces as they come takes a worker in
- * Chromium a few milliseconds less for the largest file than text() or json() do.
- */
-async function bodyText(response: Response): Promise<string> {
-  if (!response.body) return '';
-  const reader = response.body.getReader();
-  const decoder = new TextDecoder();
-  const pieces: string[] = [];
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    pieces.push(decoder.decode(value, { stream: true }));
-  }
-  pieces.push(decoder.decode());
-  return pieces.join('');
-}
 
 async function read({ id, url, form }: Request): Promise<void> {
   let document: unknown;
