@@ -5,7 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { webManifest } from './scripts/build/web-manifest.ts';
 import { HASHED_BUILD_FILE, PRECACHED_FILES } from './scripts/build/offline-copy.ts';
 import { ionicElements } from './scripts/build/ionic-elements.ts';
-import { SCREEN_PAGES, pageTransitionModules, screenFiles } from './scripts/build/screen-files.ts';
+import { SCREEN_PAGES, pageTransitionModules, screenFiles, swipeBackModule } from './scripts/build/screen-files.ts';
 import { ioniconModules } from './scripts/build/ionicon-modules.ts';
 import { tabs } from './src/app/tabs/launchers.ts';
 
@@ -30,10 +30,11 @@ export default defineConfig({
     ionicElements(),
     // Each icon glyph likewise in a module of its own, so each travels with the screens that draw it.
     ioniconModules(),
-    // Fetched first: the page transitions the first tap plays, the side menu and its rows, then
-    // the screens in the order of the launchers' buttons.
+    // Fetched first: the page transitions the first tap plays and the swipe back it sets up, the
+    // side menu and its rows, then the screens in the order of the launchers' buttons.
     screenFiles(SCREEN_PAGES, [
       ...pageTransitionModules(process.cwd()),
+      swipeBackModule(process.cwd()),
       /\/src\/app\/SideMenu\.vue$/,
       /\/src\/app\/SideMenuNav\.vue$/,
       ...tabs.flatMap((tab) => new tab.page().list.map((entry) => new RegExp(`/src/app/pages${entry.url}/[^/]+\\.vue$`))),

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { pageTransitionModules, screenFiles } from './screen-files';
+import { pageTransitionModules, screenFiles, swipeBackModule } from './screen-files';
 
 type FakeChunk = { type: 'chunk'; fileName: string; isEntry: boolean; isDynamicEntry: boolean; facadeModuleId: string | null; imports: string[]; code: string; viteMetadata: { importedCss: Set<string> } };
 const chunk = (fileName: string, facadeModuleId: string | null, more: Partial<FakeChunk> = {}): FakeChunk => ({
@@ -36,11 +36,12 @@ describe('the files fetched ahead', () => {
     expect(listed(first)).toEqual(expected);
   });
 
-  it("finds Ionic's page transitions of both looks, each one file of its components", () => {
+  it("finds Ionic's page transitions of both looks and its swipe back, each one file of its components", () => {
     const dir = 'node_modules/@ionic/core/components';
     const files = readdirSync(dir).map((f) => `/${dir}/${f}`);
     const found = pageTransitionModules(process.cwd()).map((p) => files.filter((f) => p.test(f)));
     expect(found).toHaveLength(2);
     for (const matches of found) expect(matches).toHaveLength(1);
+    expect(files.filter((f) => swipeBackModule(process.cwd()).test(f))).toHaveLength(1);
   });
 });

@@ -28,6 +28,17 @@ export function pageTransitionModules(root: string): RegExp[] {
   );
 }
 
+/**
+ * The module of Ionic's swipe-back gesture: its router outlet imports it when it first shows a page
+ * over another, the first tap.
+ */
+export function swipeBackModule(root: string): RegExp {
+  const outlet = readFileSync(createRequire(`${root}/`).resolve('@ionic/core/components/ion-router-outlet.js'), 'utf8');
+  const found = /import\("\.\/([\w-]+)\.js"\)\)\.createSwipeBackGesture/.exec(outlet);
+  if (!found) throw new Error("ion-router-outlet.js: no swipe-back gesture import found");
+  return new RegExp(`/@ionic/core/components/${found[1]}\\.js$`);
+}
+
 // Writes into the app the files each demo screen's chunk needs (its scripts and styles), so that
 // while the app is idle it can fetch them ahead of a tap without running any of them. `first`
 // names chunks to fetch before the others, in that order, whether `pattern` matches them or not.

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { AppRoot } from './app-root';
-import { firstScreenDrawn, schemeStatusBar, splashAfterFirstScreen, type BarStyle } from './device';
+import { firstScreenDrawn, schemeStatusBar, splashAfterFirstScreen, type BarStyle } from './native-device';
 
 function bridge() {
   const calls: string[] = [];

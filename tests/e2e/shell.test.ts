@@ -88,6 +88,75 @@ describe('start and the tab set', () => {
     expect(await selectedTab(page).textContent()).toBe('Animation');
   });
 
+  describe('on iOS, a swipe from the left edge', () => {
+    const SCREEN = 'animation Image List';
+    async function swipeSetup(page: Page) {
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+      // Where the pushed screen's content stands: it follows the finger (a browser's own back
+      // gesture would move no page).
+      const screenLeft = () =>
+        page.evaluate((title) => {
+          const screen = [...document.querySelectorAll('ion-router-outlet#main-content > .ion-page')].find(
+            (el) => el.querySelector('ion-title')?.textContent?.trim() === title,
+          );
+          return screen?.querySelector('ion-content')?.getBoundingClientRect().left;
+        }, SCREEN);
+      /** Drags from the edge past the middle, with the screen following; `release` lets go. */
+      const dragFromEdge = async () => {
+        await touch('touchStart', 4);
+        for (let x = 24; x <= 344; x += 20) {
+          await touch('touchMove', x);
+          await page.waitForTimeout(40);
+        }
+        await expect.poll(screenLeft).toBeGreaterThan(100);
+      };
+      const release = () => touch('touchEnd');
+      const settled = () =>
+        page.evaluate(
+          () =>
+            document.querySelectorAll('ion-router-outlet .ion-page-invisible').length === 0 &&
+            document.querySelectorAll('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').length === 1,
+        );
+      /** Opens the screen from the launcher and waits until it alone is shown. */
+      const push = async (step: string) => {
+        await page.locator('.ion-page:not(.ion-page-hidden) ion-button', { hasText: 'Animation Img List2' }).click();
+        await expect.poll(() => currentTitle(page), { message: step }).toBe(SCREEN);
+        await expect.poll(settled, { message: step }).toBe(true);
+      };
+      const backOnTab = async (step: string) => {
+        await expect.poll(() => path(page), { message: step }).toBe('/tabs/tab2');
+        await expect.poll(() => currentTitle(page), { message: step }).toBe('Animation');
+        await expect.poll(settled, { message: step }).toBe(true);
+      };
+      return { dragFromEdge, release, push, backOnTab };
+    }
+
+    it('takes a pushed screen back, as often as a screen is pushed', async () => {
+      const page = await app.open('/tabs/tab2?ionic:mode=ios');
+      const { dragFromEdge, release, push, backOnTab } = await swipeSetup(page);
+      for (const round of ['first', 'second']) {
+        await push(`${round} push`);
+        await dragFromEdge();
+        await release();
+        await backOnTab(`${round} swipe`);
+      }
+    });
+
+    it('leaves the next screen shown when the browser went back while the finger was down', async () => {
+      const page = await app.open('/tabs/tab2?ionic:mode=ios');
+      const { dragFromEdge, release, push, backOnTab } = await swipeSetup(page);
+      await push('push');
+      await dragFromEdge();
+      await page.evaluate(() => history.back());
+      await expect.poll(() => path(page)).toBe('/tabs/tab2');
+      await release();
+      await backOnTab('swipe');
+      await push('push after the swipe');
+    });
+  });
+
   it('returns "/animation-one" to the tab it was opened from, not to its back default', async () => {
     const page = await app.open('/tabs/tab2');
     await page.locator('ion-button', { hasText: /^\s*Animation Img List\s*$/ }).click();
