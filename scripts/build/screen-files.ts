@@ -17,15 +17,20 @@ export function fetchRank(moduleId: string, first: readonly RegExp[]): number {
   return at < 0 ? first.length : at;
 }
 
+/** The text of one of Ionic's component files (`id` under `@ionic/core/components`), as installed under `root`. */
+const ionicComponentsText = (root: string, id: string): string =>
+  readFileSync(createRequire(`${root}/`).resolve(`@ionic/core/components${id}`), 'utf8');
+
+/** Matches the id of the Ionic component file named `name` (without `.js`). */
+const ionicComponentsFile = (name: string): RegExp => new RegExp(`/@ionic/core/components/${name}\\.js$`);
+
 /**
  * The modules of Ionic's page transitions, one per platform look: its router outlet imports the
  * look's one at the first animated navigation, so a first tap would wait for it.
  */
 export function pageTransitionModules(root: string): RegExp[] {
-  const index = readFileSync(createRequire(`${root}/`).resolve('@ionic/core/components'), 'utf8');
-  return [...index.matchAll(/export\{(?:md|ios)TransitionAnimation\}from"\.\/([\w-]+)\.js"/g)].map(
-    (m) => new RegExp(`/@ionic/core/components/${m[1]}\\.js$`),
-  );
+  const index = ionicComponentsText(root, '');
+  return [...index.matchAll(/export\{(?:md|ios)TransitionAnimation\}from"\.\/([\w-]+)\.js"/g)].map((m) => ionicComponentsFile(m[1]));
 }
 
 /**
@@ -33,10 +38,10 @@ export function pageTransitionModules(root: string): RegExp[] {
  * over another, the first tap.
  */
 export function swipeBackModule(root: string): RegExp {
-  const outlet = readFileSync(createRequire(`${root}/`).resolve('@ionic/core/components/ion-router-outlet.js'), 'utf8');
+  const outlet = ionicComponentsText(root, '/ion-router-outlet.js');
   const found = /import\("\.\/([\w-]+)\.js"\)\)\.createSwipeBackGesture/.exec(outlet);
-  if (!found) throw new Error("ion-router-outlet.js: no swipe-back gesture import found");
-  return new RegExp(`/@ionic/core/components/${found[1]}\\.js$`);
+  if (!found) throw new Error('ion-router-outlet.js: no swipe-back gesture import found');
+  return ionicComponentsFile(found[1]);
 }
 
 // Writes into the app the files each demo screen's chunk needs (its scripts and styles), so that
