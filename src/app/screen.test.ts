@@ -48,14 +48,6 @@ function probeView(data: DataService, root: (length: number) => VNode) {
 /** One frame and the task after it: a view shown from the start counts as drawn by then. */
 const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
-/** Whether `promise` has settled by the end of this task's microtasks. */
-async function settled(promise: Promise<unknown> | undefined): Promise<boolean> {
-  let done = false;
-  void promise?.then(() => (done = true));
-  await new Promise((resolve) => setTimeout(resolve));
-  return done;
-}
-
 const muti = [{ value: '1000', label: '01', children: [{ value: '1010', label: '01-01', children: [] }] }];
 
 afterEach(() => vi.restoreAllMocks());
@@ -112,34 +104,29 @@ describe('Screen', () => {
     expect([page().tree, page().isReading('tree')]).toEqual([[], false]);
   });
 
-  it('parses and takes in what the reads of a screen made for a view deliver only once the view has been drawn, and nothing if it goes first', async () => {
+  it('starts the reads of a screen made for a view only once the view has been drawn, and none if it goes first', async () => {
     const data = heldData({ 'muti.json': muti });
     // A page that comes in by a transition, kept invisible until the transition starts.
     const { View, page } = probeView(data.service, (length) => h('div', { class: 'ion-page ion-page-invisible' }, length));
     const view = mount(View, { attachTo: document.body });
-    // The read starts with the screen; its document waits for the first frame of the page.
-    expect(data.requested()).toEqual(['muti.json']);
-    await data.arrive('muti.json');
     await drawn();
-    expect([view.text(), page().isReading('tree')]).toEqual(['0', true]);
-    // Its work on this thread (parsing the body) is held as long.
-    expect(await settled(data.gates[0])).toBe(false);
+    // Made with the screen, the read counts as under way, but sends nothing before the first frame of the page.
+    expect([data.requested(), view.text(), page().isReading('tree')]).toEqual([[], '0', true]);
     view.element.classList.remove('ion-page-invisible');
     await drawn();
     await drawn();
+    expect(data.requested()).toEqual(['muti.json']);
+    await data.arrive('muti.json');
     expect([view.text(), page().isReading('tree')]).toEqual(['1', false]);
-    expect(await settled(data.gates[0])).toBe(true);
     view.unmount();
 
-    // Gone before it was drawn: what had arrived is dropped with it.
+    // Gone before it was drawn: its read never starts.
     const left = mount(View, { attachTo: document.body });
     const kept = page();
-    await data.arrive('muti.json');
     left.unmount();
-    expect(await settled(data.gates[1])).toBe(true);
     left.element.classList.remove('ion-page-invisible');
     await drawn();
     await drawn();
-    expect([kept.tree, kept.isReading('tree')]).toEqual([[], false]);
+    expect([data.requested(), kept.tree, kept.isReading('tree')]).toEqual([[], [], false]);
   });
 });

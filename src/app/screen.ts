@@ -101,12 +101,11 @@ export abstract class Screen {
  * Builds the screen of a view and ties its `leave` to the view's unmount; the screen then lets go
  * of its documents. Every screen view makes its screen this way.
  *
- * The screen's reads start as it is made (their requests go out at once), but their work on this
- * thread, parsing and checking the documents, waits until the view has been drawn, and so does
- * taking in what they deliver: a tap shows the new screen without first waiting for its
- * documents to be parsed, turned into trees and drawn, and that work runs while the page slides
- * in (the slide itself is the compositor's). Until then the fields count as being read, so a
- * picker opened at once shows that it waits.
+ * The screen's reads are made with it, but they start once the view has been drawn: their
+ * requests, the answers to them on this thread, parsing and checking the documents and taking
+ * in what they deliver. A tap shows the new screen without first spending time on its reads,
+ * and that work runs while the page slides in (the slide itself is the compositor's). Until
+ * then the fields count as being read, so a picker opened at once shows that it waits.
  */
 export function useScreen<S extends Screen>(make: () => S): S {
   let drawn!: () => void;

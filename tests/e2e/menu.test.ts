@@ -173,6 +173,10 @@ describe('menu screen', () => {
     const page = await open();
     await toggle(page).tap();
     await menu(page).waitFor();
+    // Checked as it stands once open: mid-fade, its colours are still blending into the page's.
+    await page.evaluate(() =>
+      Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).map((a) => a.finished)),
+    );
     await page.addScriptTag({ path: axePath });
     const found = await page.evaluate(async () => {
       const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: { id: string }[] }> } }).axe;

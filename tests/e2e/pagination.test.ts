@@ -29,7 +29,8 @@ it('pages through the pictures four at a time, each page sliding in anew', async
   await next.click();
   await next.click();
   await expect.poll(() => cards.count()).toBe(2);
-  expect(await next.getAttribute('aria-disabled')).toBe('true');
+  // The button draws its disabled state in its own next frame.
+  await expect.poll(() => next.getAttribute('aria-disabled')).toBe('true');
   for (let i = 0; i < 4; i++) await prev.click();
   await expect.poll(() => count.textContent()).toBe('1/5');
   // Page 1 again: new cards, playing their slide-in again.

@@ -35,34 +35,40 @@ describe('holding a read’s work on this thread', () => {
   it.each([
     ['is opened', 'open'],
     ['fails', 'fail'],
-  ] as const)('sends the request at once but parses the body once the gate %s', async (_case, how) => {
+  ] as const)('sends a held read’s request only once the gate %s, then hands over its document', async (_case, how) => {
     const requests: string[] = [];
     vi.stubGlobal('fetch', async (url: string) => (requests.push(url), new Response('[{"label":"01"}]')));
-    const parsed = vi.spyOn(Response.prototype, 'json');
     const held = gate();
     const got = vi.fn();
     holdingReadWork(held.until, () => oneShotRead('./assets/data/muti.json', fetchJson).subscribe(got));
     const free = vi.fn();
     oneShotRead('./assets/data/muti.json', fetchJson).subscribe(free);
     await flush();
-    expect(requests).toHaveLength(2);
+    expect(requests).toHaveLength(1);
     expect(free).toHaveBeenCalledOnce();
-    expect(parsed).toHaveBeenCalledOnce();
     expect(got).not.toHaveBeenCalled();
     held[how]();
     await flush();
+    expect(requests).toHaveLength(2);
     expect(got).toHaveBeenCalledWith([{ label: '01' }]);
   });
 
-  it('hands over a failure that came early only once the gate opens', async () => {
-    vi.stubGlobal('fetch', async () => Promise.reject(new TypeError('offline')));
+  it('hands over a failure once the gate opens, and sends nothing for a read dropped before', async () => {
+    const fetched = vi.fn(async () => Promise.reject(new TypeError('offline')));
+    vi.stubGlobal('fetch', fetched);
     const held = gate();
     const failed = vi.fn();
-    holdingReadWork(held.until, () => oneShotRead('./assets/data/muti.json', fetchJson).subscribe(() => {}, failed));
+    const dropped = vi.fn();
+    holdingReadWork(held.until, () => {
+      oneShotRead('./assets/data/muti.json', fetchJson).subscribe(() => {}, failed);
+      oneShotRead('./assets/data/provinces.json', fetchJson).subscribe(dropped, dropped).unsubscribe();
+    });
     await flush();
-    expect(failed).not.toHaveBeenCalled();
+    expect(fetched).not.toHaveBeenCalled();
     held.open();
     await flush();
+    expect(fetched).toHaveBeenCalledOnce();
     expect(failed).toHaveBeenCalledWith("Can't connect to server.");
+    expect(dropped).not.toHaveBeenCalled();
   });
 });

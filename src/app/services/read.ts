@@ -15,11 +15,6 @@ export interface ReadOptions {
   large?: boolean;
   /** The form the document must have, for a loader that checks it where it parses it. */
   form?: FormName;
-  /**
-   * The read's request goes out at once, but its work on this thread (parsing the body, taking
-   * in what the worker sends) waits until this has settled (see read-gate.ts).
-   */
-  after?: Promise<unknown>;
 }
 
 /** A document its loader has already found to be of the form the read asked for. */
@@ -61,9 +56,9 @@ function failureOf(status: number, message: string): HttpFailure {
 
 /**
  * Reads through fetch, without credentials, turning the body into the document with `parse`;
- * every failure, of whatever cause, has `ok` unset. The body is parsed once `after` has settled.
+ * every failure, of whatever cause, has `ok` unset.
  */
-export async function fetchParsed(url: string, parse: (response: Response) => Promise<unknown>, after?: Promise<unknown>): Promise<unknown> {
+export async function fetchParsed(url: string, parse: (response: Response) => Promise<unknown>): Promise<unknown> {
   let response: Response;
   try {
     response = await fetch(url, { credentials: 'omit' });
@@ -71,7 +66,6 @@ export async function fetchParsed(url: string, parse: (response: Response) => Pr
     throw failureOf(0, String(error));
   }
   if (!response.ok) throw failureOf(response.status, `${response.status} ${response.statusText} for ${url}`);
-  await settled(after);
   try {
     return await parse(response);
   } catch (error) {
@@ -99,7 +93,7 @@ export async function bodyText(response: Response): Promise<string> {
 }
 
 /** Reads through fetch here, the body parsed as JSON. */
-export const fetchJson: JsonLoader = (url, options) => fetchParsed(url, (response) => response.json(), options?.after);
+export const fetchJson: JsonLoader = (url) => fetchParsed(url, (response) => response.json());
 
 interface WorkerReply {
   id: number;
@@ -122,8 +116,6 @@ interface Waiting {
   parts: Part[];
   /** The word that every part has been sent, with what the worker found of the document's form. */
   sent?: { checked: boolean };
-  /** What taking the parts in waits for. */
-  after?: Promise<unknown>;
   resolve: (document: unknown) => void;
   reject: (failure: unknown) => void;
 }
@@ -132,10 +124,6 @@ let worker: Worker | undefined;
 let workerBroken = false;
 let nextId = 0;
 const waiting = new Map<number, Waiting>();
-
-/** Waits for `gate` to settle, either way; at once without one. */
-const settled = (gate: Promise<unknown> | undefined): Promise<unknown> | undefined => gate?.then(noop, noop);
-const noop = () => undefined;
 
 /** Ends a read here: whatever comes for it later is not taken in. */
 function drop(id: number, read: Waiting): void {
@@ -178,11 +166,7 @@ function readWorker(): Worker {
     if (!read) return data.ports?.forEach((port) => port.close());
     if (data.ports) {
       read.ports = data.ports;
-      // The parts wait in their ports, already copied out, until this thread is free for them.
-      const start = () => listen(data.id, read, 0);
-      const gate = settled(read.after);
-      if (gate) void gate.then(start);
-      else start();
+      listen(data.id, read, 0);
     } else if (data.last) {
       read.sent = { checked: data.checked === true };
       finish(data.id, read);
@@ -201,7 +185,7 @@ function readWorker(): Worker {
     waiting.clear();
     for (const read of stranded) {
       read.ports?.forEach((port) => port.close());
-      fetchJson(read.url, { after: read.after }).then(read.resolve, read.reject);
+      fetchJson(read.url).then(read.resolve, read.reject);
     }
   };
   return worker;
@@ -217,7 +201,7 @@ export const workerJson: JsonLoader = (url, options) => {
   if (typeof Worker === 'undefined' || workerBroken) return fetchJson(url, options);
   return new Promise((resolve, reject) => {
     const id = nextId++;
-    waiting.set(id, { url, parts: [], after: options?.after, resolve, reject });
+    waiting.set(id, { url, parts: [], resolve, reject });
     readWorker().postMessage({ id, url, form: options?.form });
   });
 };
@@ -239,10 +223,10 @@ export function oneShotRead<T>(path: string, load: JsonLoader, options?: ReadOpt
   return {
     subscribe(onDocument, onFailure) {
       let live = true;
-      // Held, the read delivers (a document or a failure) once its gate has settled, too.
-      const after = readWorkGate();
-      const loaded = load(packagedUrl(path), after ? { ...options, after } : options);
-      (after ? loaded.finally(() => settled(after)) : loaded).then(
+      // A held read starts once its gate has settled, either way, unless it was dropped by then.
+      const gate = readWorkGate();
+      const start = () => (live ? load(packagedUrl(path), options) : new Promise<never>(() => {}));
+      (gate ? gate.then(start, start) : start()).then(
         (document) => {
           if (live) onDocument(document as T);
         },

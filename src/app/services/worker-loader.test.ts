@@ -159,18 +159,6 @@ describe('the read worker and its loader together', () => {
     expect(log.mostWaiting).toBeLessThanOrEqual(2); // two reads, one part each
   });
 
-  it('takes no part in before the read’s gate has settled, then the whole document', async () => {
-    const text = JSON.stringify(Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`country ${i}`, Array.from({ length: 1000 }, (_, c) => `city ${c}`)])));
-    const { load, log } = await wired(text);
-    let open!: () => void;
-    const got = load('http://x/assets/data/countriesToCities.json', { after: new Promise<void>((resolve) => (open = resolve)) });
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log.parts).toBe(0);
-    open();
-    expect(JSON.stringify(await got)).toBe(text);
-    expect(log.parts).toBeGreaterThan(1);
-  });
-
   it('decodes the body as UTF-8 however its bytes come cut, a leading byte-order mark dropped', async () => {
     const bytes = new TextEncoder().encode('\uFEFF{"Schweiz":["Zürich","Genève"],"日本":["東京"]}');
     const { load } = await wired(Array.from(bytes, (byte) => Uint8Array.of(byte)));

@@ -2,16 +2,13 @@ import { DataService } from '../services';
 
 /**
  * A DataService over documents held in memory, each read delivered only when the test says
- * so: `arrive(name)` delivers the pending reads of that file, `fail(name)` fails them. `gates`
- * holds, in order, what each read's work on this thread was told to wait for (read-gate.ts).
+ * so: `arrive(name)` delivers the pending reads of that file, `fail(name)` fails them.
  */
 export function heldData(documents: Record<string, unknown>) {
   const pending: { name: string; resolve: (d: unknown) => void; reject: (e: unknown) => void }[] = [];
-  const gates: (Promise<unknown> | undefined)[] = [];
   const service = new DataService(
-    (url, options) =>
+    (url) =>
       new Promise((resolve, reject) => {
-        gates.push(options?.after);
         pending.push({ name: url.slice(url.lastIndexOf('/') + 1), resolve, reject });
       }),
   );
@@ -23,7 +20,6 @@ export function heldData(documents: Record<string, unknown>) {
   };
   return {
     service,
-    gates,
     requested: () => pending.map((p) => p.name),
     async arrive(name: string) {
       take(name).forEach((p) => p.resolve(structuredClone(documents[name])));
