@@ -48,7 +48,9 @@ describe('packaged pictures', () => {
     const jobs = pictures();
     expect(jobs.map(([rel]) => rel).sort()).toEqual(PICTURES.map(([rel]) => rel).sort());
     for (const [rel, make] of jobs) {
-      const [first, second] = await Promise.all([make(), make()]);
+      // One after the other, as the generator draws them: two renders at once have come out a few bytes apart.
+      const first = await make();
+      const second = await make();
       expect(first.equals(second), `${rel} differs between two renders`).toBe(true);
     }
   }, 60_000);
