@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { WIDE, currentTitle, useApp, visiblePage } from './harness';
+import { WIDE, animationsEnded, currentTitle, useApp, visiblePage } from './harness';
 import { violations } from './axe';
 
 const app = useApp();
@@ -231,9 +231,7 @@ describe('alert-modal screen', () => {
     const b = alertDialog(page, 'Electoral Committee');
     expect((await b.locator('.kit-dialog-message').textContent())?.trim()).toBe('Vote');
     // Measured once the dialog has come to rest: while it scales in, its rows are not yet square.
-    await page.evaluate(() =>
-      Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).map((a) => a.finished)),
-    );
+    await animationsEnded(page);
     const boxes = await Promise.all(['Support', 'Oppose', 'Abstention'].map((t) => b.getByRole('button', { name: t }).boundingBox()));
     expect(boxes[0]!.y).toBeLessThan(boxes[1]!.y);
     expect(boxes[1]!.y).toBeLessThan(boxes[2]!.y);

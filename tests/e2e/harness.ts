@@ -127,3 +127,10 @@ export function pressDeviceBack(page: Page): Promise<void> {
     next();
   });
 }
+
+/** Resolves once every animation of the page that ends has ended: what it draws has come to rest. */
+export function animationsEnded(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).map((a) => a.finished)),
+  );
+}

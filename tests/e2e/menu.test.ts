@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { WIDE, currentTitle, useApp, visiblePage } from './harness';
+import { WIDE, animationsEnded, currentTitle, useApp, visiblePage } from './harness';
 
 const app = useApp();
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -174,9 +174,7 @@ describe('menu screen', () => {
     await toggle(page).tap();
     await menu(page).waitFor();
     // Checked as it stands once open: mid-fade, its colours are still blending into the page's.
-    await page.evaluate(() =>
-      Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).map((a) => a.finished)),
-    );
+    await animationsEnded(page);
     await page.addScriptTag({ path: axePath });
     const found = await page.evaluate(async () => {
       const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: { id: string }[] }> } }).axe;
