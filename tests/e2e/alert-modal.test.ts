@@ -276,6 +276,36 @@ describe('alert-modal screen', () => {
     for (const secret of ['482957', 'Zq9-unique-pass']) expect(everything).not.toContain(secret);
   });
 
+  it('dialog E: the sample password and a typed one stand in no attribute of the document, nor in its markup', async () => {
+    const { page } = await open();
+    await screenButton(page, 'Login Alert').click();
+    const e = promptDialog(page, 'User Login');
+    const password = e.getByLabel('Password');
+    await expect.poll(() => password.inputValue()).toBe('482957');
+    /** Every attribute value of the document and of the open shadow roots within it, and its markup. */
+    const readable = () =>
+      page.evaluate(() => {
+        const values: string[] = [];
+        const walk = (root: ParentNode) => {
+          for (const element of root.querySelectorAll('*')) {
+            for (const attribute of element.attributes) values.push(attribute.value);
+            if (element.shadowRoot) walk(element.shadowRoot);
+          }
+        };
+        walk(document);
+        return { values, markup: document.documentElement.outerHTML };
+      });
+    const held = async (secret: string) => {
+      const { values, markup } = await readable();
+      return [values.filter((v) => v.includes(secret)), markup.includes(secret)];
+    };
+    expect(await held('482957')).toEqual([[], false]);
+    await password.fill('');
+    await password.pressSequentially('Zq9-typed-secret');
+    expect(await password.inputValue()).toBe('Zq9-typed-secret');
+    expect(await held('Zq9-typed-secret')).toEqual([[], false]);
+  });
+
   it('a prompt keeps focus inside: Tab cycles name, password, "Cancel", "OK"; Escape returns focus to "Login Alert"', async () => {
     const { page, log } = await open();
     await screenButton(page, 'Login Alert').click();

@@ -321,6 +321,22 @@ describe('ModalService.prompt', () => {
     expect(dialogs()).toEqual([]);
   });
 
+  it('keeps the fields\' texts out of the markup: no attribute holds a default or a typed one', async () => {
+    const callback = vi.fn();
+    service.prompt('User Login', 'Please input login information', callback, 'login-password', ['osfz2680', '482957']);
+    await flush();
+    const [name, password] = inputs();
+    await type(password, 'Zq9-typed');
+    await type(name, 'someone');
+    expect([name.value, password.value]).toEqual(['someone', 'Zq9-typed']);
+    const attributes = [...document.querySelectorAll('*')].flatMap((e) => [...e.attributes].map((a) => a.value));
+    for (const text of ['osfz2680', '482957', 'Zq9-typed', 'someone']) expect(attributes.filter((v) => v.includes(text))).toEqual([]);
+    expect(document.body.innerHTML).not.toContain('Zq9-typed');
+    button('OK').click();
+    await flush();
+    expect(callback.mock.calls).toEqual([['someone', 'Zq9-typed']]);
+  });
+
   it('runs no callback on the service\'s "Cancel", and writes nothing to any log', async () => {
     const callback = vi.fn();
     const error = vi.spyOn(console, 'error');
