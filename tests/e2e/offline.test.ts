@@ -175,11 +175,70 @@ describe('a page without the worker, when the server has a new build', () => {
     // The reloaded start cannot load its screen either: the launcher is shown, not an empty window.
     await expect.poll(() => currentTitle(page)).toBe('home');
     expect(new URL(page.url()).pathname).toBe('/tabs/home');
+    await page.locator('.kit-toast', { hasText: 'This screen could not be loaded.' }).waitFor();
     await page.locator('ion-tab-button', { hasText: 'List' }).click();
     await launcherButton(page, 'Stepper').click();
     await page.waitForTimeout(500);
     expect(loads).toBe(1);
     expect(await currentTitle(page)).toBe('List');
+  });
+});
+
+describe('a damaged file in the offline copy', () => {
+  const SCREEN_FILE = /\/assets\/StepperPage-[\w-]+\.js$/;
+
+  /** Puts garbage in place of the stepper screen's script in the copy; gives its path. */
+  const damage = (page: Page) =>
+    page.evaluate(async (pattern) => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (!new RegExp(pattern).test(new URL(request.url).pathname)) continue;
+          await cache.put(request, new Response('this is }{ garbage', { headers: { 'content-type': 'text/javascript' } }));
+          return new URL(request.url).pathname;
+        }
+      }
+      return undefined;
+    }, SCREEN_FILE.source);
+  const kept = (page: Page, path: string) =>
+    page.evaluate(async (p) => (await caches.match(p))?.text(), path);
+  const loadFailedToast = (page: Page) => page.locator('.kit-toast', { hasText: 'This screen could not be loaded.' });
+
+  it('is mended: the tap that met it reloads once, to the same address, and the copy serves the screen again offline', async () => {
+    const page = await visit('/tabs/tab3');
+    await launcherButton(page, 'Stepper').waitFor();
+    const path = await damage(page);
+    expect(path).toMatch(SCREEN_FILE);
+    let loads = 0;
+    page.on('load', () => loads++);
+    await launcherButton(page, 'Stepper').click();
+    await expect.poll(() => currentTitle(page)).toBe('stepper');
+    expect(loads).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/stepper');
+    expect(await kept(page, path!)).toBe(readFileSync(join(a.root, path!), 'utf8'));
+    await page.context().setOffline(true);
+    await page.goto(server.url + '/tabs/tab3');
+    await launcherButton(page, 'Stepper').click();
+    await expect.poll(() => currentTitle(page)).toBe('stepper');
+    expect(loads).toBe(2);
+  });
+
+  it('that the server cannot mend either: one reload, then the launcher with a short message', async () => {
+    const page = await visit('/tabs/tab3');
+    await launcherButton(page, 'Stepper').waitFor();
+    await damage(page);
+    // The server's copy is as broken as the kept one, for the mending and the reload alike.
+    await page.context().route(/\/assets\/StepperPage-[\w-]+\.js(\?[^/]*)?$/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: 'still }{ garbage' }),
+    );
+    let loads = 0;
+    page.on('load', () => loads++);
+    app.allowErrors(/SyntaxError|Unexpected identifier/);
+    await launcherButton(page, 'Stepper').click();
+    await expect.poll(() => loads).toBe(1);
+    await loadFailedToast(page).waitFor();
+    expect(await currentTitle(page)).toBe('home');
+    expect(new URL(page.url()).pathname).toBe('/tabs/home');
   });
 });
 
