@@ -3,6 +3,7 @@
 // every hour while the app stays open (an installed app may stay open for days).
 import { registerSW } from 'virtual:pwa-register';
 import { dropOldCopies } from './old-copies';
+import { copyUnavailable, watchCopyStored } from './copy-status';
 
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
@@ -18,6 +19,7 @@ export function keepOfflineCopy(): void {
     onNeedReload: () => undefined,
     onRegisteredSW: (_url, registration) => {
       if (!registration) return;
+      watchCopyStored(registration);
       void navigator.serviceWorker.ready.then((ready) => {
         if (!ready.waiting) void dropOldCopies(caches).catch(() => undefined);
       });
@@ -25,7 +27,7 @@ export function keepOfflineCopy(): void {
         if (navigator.onLine && !registration.installing) registration.update().catch(() => undefined);
       }, UPDATE_CHECK_MS);
     },
-    onRegisterError: (error) => console.warn('offline copy unavailable:', error),
+    onRegisterError: copyUnavailable,
   });
   reloadWhenAnotherBuildTakesOver();
 }
