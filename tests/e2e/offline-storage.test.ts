@@ -34,11 +34,12 @@ describe('storage that refuses the offline copy', () => {
     ],
     [
       'site data blocked, so the worker cannot register',
-      (page) =>
-        page.addInitScript(() => {
+      async (page) => {
+        await page.addInitScript(() => {
           ServiceWorkerContainer.prototype.register = () =>
             Promise.reject(new DOMException('Failed to register a ServiceWorker: The user denied permission to use Service Worker.', 'SecurityError'));
-        }),
+        });
+      },
     ],
   ])('%s: logged once, noted once in the side menu, and the app works on', async (_, refuse) => {
     const { page, warnings } = await openRefused(refuse);
