@@ -2,9 +2,11 @@
 // free localhost port, uncompressed (as a phone app reads its packaged files), with the index
 // fallback that deep links need. A test can put another build in its place on the same origin
 // (`setRoot`), slow every response down (`setDelay`), and count the responses it has sent.
+// Every response carries the headers the folder's `_headers` file names, as a static host sends them.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { hostHeadersFor, parseHostHeaders } from './host-headers.mjs';
 
 /** The content type of each kind of file a build holds. */
 export const TYPES = {
@@ -26,6 +28,11 @@ export async function serveStatic(folder, { port = 0, host = '127.0.0.1', fallba
   let root = resolve(folder);
   let delayMs = delay;
   const stats = { responses: 0 };
+  const hostRules = new Map();
+  const rulesOf = (folder) => {
+    if (!hostRules.has(folder)) hostRules.set(folder, readFile(join(folder, '_headers'), 'utf8').then(parseHostHeaders, () => []));
+    return hostRules.get(folder);
+  };
   const server = createServer(async (req, res) => {
     const served = root;
     if (delayMs > 0) await new Promise((done) => setTimeout(done, delayMs));
@@ -52,6 +59,7 @@ export async function serveStatic(folder, { port = 0, host = '127.0.0.1', fallba
       }
       const body = await readFile(file);
       res.writeHead(200, {
+        ...hostHeadersFor(await rulesOf(served), path),
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'content-length': body.length,
         'cache-control': 'no-cache',
