@@ -202,20 +202,29 @@ describe('a damaged file in the offline copy', () => {
     }, SCREEN_FILE.source);
   const kept = (page: Page, path: string) =>
     page.evaluate(async (p) => (await caches.match(p))?.text(), path);
+  /**
+   * A page on the launcher with the stepper's script damaged in the copy. It is loaded under the
+   * worker, so it fetches no screen ahead: the tap is the first to ask for that script.
+   */
+  async function visitDamaged(): Promise<{ page: Page; path: string }> {
+    const page = await visit('/tabs/tab3');
+    const path = await damage(page);
+    expect(path).toMatch(SCREEN_FILE);
+    await page.reload();
+    await launcherButton(page, 'Stepper').waitFor();
+    return { page, path: path! };
+  }
   const loadFailedToast = (page: Page) => page.locator('.kit-toast', { hasText: 'This screen could not be loaded.' });
 
   it('is mended: the tap that met it reloads once, to the same address, and the copy serves the screen again offline', async () => {
-    const page = await visit('/tabs/tab3');
-    await launcherButton(page, 'Stepper').waitFor();
-    const path = await damage(page);
-    expect(path).toMatch(SCREEN_FILE);
+    const { page, path } = await visitDamaged();
     let loads = 0;
     page.on('load', () => loads++);
     await launcherButton(page, 'Stepper').click();
     await expect.poll(() => currentTitle(page)).toBe('stepper');
     expect(loads).toBe(1);
     expect(new URL(page.url()).pathname).toBe('/stepper');
-    expect(await kept(page, path!)).toBe(readFileSync(join(a.root, path!), 'utf8'));
+    expect(await kept(page, path)).toBe(readFileSync(join(a.root, path), 'utf8'));
     await page.context().setOffline(true);
     await page.goto(server.url + '/tabs/tab3');
     await launcherButton(page, 'Stepper').click();
@@ -224,9 +233,7 @@ describe('a damaged file in the offline copy', () => {
   });
 
   it('that the server cannot mend either: one reload, then the launcher with a short message', async () => {
-    const page = await visit('/tabs/tab3');
-    await launcherButton(page, 'Stepper').waitFor();
-    await damage(page);
+    const { page } = await visitDamaged();
     // The server's copy is as broken as the kept one, for the mending and the reload alike.
     await page.context().route(/\/assets\/StepperPage-[\w-]+\.js(\?[^/]*)?$/, (route) =>
       route.fulfill({ status: 200, contentType: 'text/javascript', body: 'still }{ garbage' }),
