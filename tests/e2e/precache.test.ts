@@ -27,9 +27,9 @@ describe('the precache manifest', () => {
   const manifest = precacheManifest();
   const byUrl = new Map(manifest.map((entry) => [entry.url, entry.revision]));
 
-  it('keeps every file of the build but the worker itself', () => {
+  it('keeps every file of the build but the worker itself, each once', () => {
     const worker = /^(sw\.js|workbox-[\w-]+\.js)(\.map)?$/;
-    expect([...byUrl.keys()].sort()).toEqual(filesUnder(dist).filter((f) => !worker.test(f)).sort());
+    expect(manifest.map((entry) => entry.url).sort()).toEqual(filesUnder(dist).filter((f) => !worker.test(f)).sort());
   });
 
   it('revisions every entry by its content: a hashed name, or the hash of the file beside a kept name', () => {
