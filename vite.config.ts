@@ -7,6 +7,7 @@ import { HASHED_BUILD_FILE, PRECACHED_FILES } from './scripts/build/offline-copy
 import { ionicElements } from './scripts/build/ionic-elements.ts';
 import { SCREEN_PAGES, pageTransitionModules, screenFiles, swipeBackModule } from './scripts/build/screen-files.ts';
 import { ioniconModules } from './scripts/build/ionicon-modules.ts';
+import { thirdPartyNotice } from './scripts/build/third-party-notice.ts';
 import { tabs } from './src/app/tabs/launchers.ts';
 
 // Ionic's component modules declare no side effects, yet each only defines its element when its
@@ -30,6 +31,8 @@ export default defineConfig({
     ionicElements(),
     // Each icon glyph likewise in a module of its own, so each travels with the screens that draw it.
     ioniconModules(),
+    // NOTICE.txt: the project's notice and the licence of every package the build ships.
+    thirdPartyNotice(),
     // Fetched first: the page transitions the first tap plays and the swipe back it sets up, the
     // side menu and its rows, then the screens in the order of the launchers' buttons.
     screenFiles(SCREEN_PAGES, [
@@ -46,6 +49,8 @@ export default defineConfig({
       registerType: 'prompt',
       injectRegister: false,
       manifest: webManifest(base),
+      // The manifest's icons are in the build's files already.
+      includeManifestIcons: false,
       workbox: {
         globPatterns: PRECACHED_FILES,
         // The largest data file is 1.4 MB; every packaged file belongs to the offline copy.

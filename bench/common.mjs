@@ -1,56 +1,26 @@
-// Shared set-up for the benchmarks: built folders served on a free port (gzip-compressed, as a web
-// host serves them), Chromium with a throttled CPU, small statistics, and the figures each bench
-// leaves for the summary. Benchmarks print figures; they assert nothing.
-import { createServer } from 'node:http';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+// Shared set-up for the benchmarks: built folders served on a free port (compressed by `vite
+// preview`, as a web host serves them, or uncompressed, as a phone app reads them), Chromium with
+// a throttled CPU, small statistics, and the figures each bench leaves for the summary.
+// Benchmarks print figures; they assert nothing.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
+import { preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { findChromium, CHROMIUM_ARGS } from '../scripts/chromium.mjs';
-import { TYPES } from '../scripts/static-server.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
-
-/**
- * Serves a built folder with the index fallback deep links need. Text files go out gzip-compressed
- * when the client accepts it; bodies are read and compressed once, so the server adds nothing
- * to what is measured.
- */
-export async function serveFolder(folder, { gzip = true } = {}) {
+/** Serves a built folder as `vite preview` does: compressed, with the index fallback deep links need. */
+export async function serveFolder(folder) {
   const root = resolve(folder);
-  if (!existsSync(join(root, 'index.html')) && !existsSync(root)) throw new Error(`${folder} is missing`);
-  const cache = new Map();
-  const body = (file) => {
-    let entry = cache.get(file);
-    if (!entry) {
-      const raw = readFileSync(file);
-      entry = { raw, gz: COMPRESSIBLE.has(extname(file)) ? gzipSync(raw, { level: 9 }) : undefined };
-      cache.set(file, entry);
-    }
-    return entry;
-  };
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) return void res.writeHead(403).end();
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (extname(path)) return void res.writeHead(404).end('not found');
-      file = join(root, 'index.html');
-    }
-    const { raw, gz } = body(file);
-    const zipped = gzip && gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    const out = zipped ? gz : raw;
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'content-length': out.length,
-      'cache-control': 'no-cache',
-      ...(zipped ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
-    });
-    res.end(req.method === 'HEAD' ? undefined : out);
+  if (!existsSync(join(root, 'index.html'))) throw new Error(`${folder}/index.html is missing`);
+  const server = await preview({
+    configFile: false,
+    logLevel: 'silent',
+    build: { outDir: root },
+    preview: { host: '127.0.0.1', port: 0, strictPort: true },
   });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(done)) };
+  return { url: `http://127.0.0.1:${server.httpServer.address().port}`, close: () => server.close() };
 }
 
 /** The built app: fails clearly when it has not been built. */
@@ -112,4 +82,4 @@ export function record(name, figures) {
 }
 
 /** A built folder served uncompressed, as a phone app reads its packaged files. */
-export const serveDist = (folder = 'dist') => serveFolder(folder, { gzip: false });
+export const serveDist = (folder = 'dist') => serveStatic(folder);

@@ -35,7 +35,7 @@ const ms = (x) => `${x.toFixed(1)} ms`;
 const MB = 1024 * 1024;
 const rows = [['figure', 'this app', 'peer / floor', 'ratio', 'target']];
 const add = (name, value, base, ratio, target) => rows.push([name, value, base, ratio, target]);
-const x = (a, b) => `${(a / b).toFixed(2)}x`;
+const x = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : '');
 
 const s = read('startup');
 if (s) {
@@ -59,11 +59,12 @@ if (d) {
 }
 const l = read('lighthouse');
 if (l) {
-  for (const path of ['/', '/city-picker']) {
+  for (const path of ['/', '/city-picker', '/list', '/world-picker']) {
     const a = l[`this app "${path}"`];
     const p = l[`peer "${path}"`];
-    add(`lighthouse "${path}" performance`, String(a.score), String(p.score), x(a.score, p.score), '≥ 95');
-    add(`lighthouse "${path}" TBT`, ms(a.tbt), ms(p.tbt), x(a.tbt, p.tbt), '');
+    add(`lighthouse "${path}" performance`, String(a.score), p ? String(p.score) : '', p ? x(a.score, p.score) : '', '≥ 95');
+    add(`lighthouse "${path}" accessibility`, String(a.accessibility), p ? String(p.accessibility) : '', p ? x(a.accessibility, p.accessibility) : '', '≥ 95; 94 at most with the fixed page scale');
+    if (p) add(`lighthouse "${path}" TBT`, ms(a.tbt), ms(p.tbt), x(a.tbt, p.tbt), '');
   }
 }
 if (rows.length > 1) {

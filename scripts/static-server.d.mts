@@ -13,5 +13,3 @@ export function serveStatic(
   folder: string,
   options?: { port?: number; host?: string; fallback?: string | false; delay?: number },
 ): Promise<StaticServer>;
-/** The content type of each kind of file a build holds. */
-export const TYPES: Readonly<Record<string, string>>;

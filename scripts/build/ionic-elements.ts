@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
-import { importedName, isAppSource, rewriteNamedImports } from './named-imports';
+import { importedName, isAppSource, rewriteNamedImports } from './named-imports.ts';
 
 // Ionic for Vue wraps each of its elements in a small component, and all of these wrappers live in
 // one module. A bundler cannot split one module between chunks, so every wrapper that any screen

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
-import { importedName, isAppSource, rewriteNamedImports } from './named-imports';
+import { importedName, isAppSource, rewriteNamedImports } from './named-imports.ts';
 
 // The icon set's glyphs all live in one module of constants. A bundler keeps a module in one
 // chunk, so every glyph that any screen imports would land in the first chunk beside the shell's

@@ -18,6 +18,9 @@ const CARD_SCENES = [
   'trail', 'treePose', 'basketball', 'barbell', 'sailing', 'climbing', 'swimming', 'skiTouring', 'warrior',
 ];
 
+/** The widths, in pixels, of the card photos' WebP forms (the screens' srcset names them). */
+export const CARD_WIDTHS = [360, 640];
+
 const WIDE = [
   ['list3', 'alpineLake', 750, 420],
   ['list4', 'cityNight', 750, 420],
@@ -86,6 +89,16 @@ export function pictures() {
       return render(c.svg(fn(c)), 'jpeg');
     }]);
   CARD_SCENES.forEach((name, i) => scene(`assets/images/list/girl${i + 1}.jpg`, 640, 420, 101 + i, cards[name]));
+  // The card photos in a modern format at the widths a card is drawn at (a half-width column on
+  // a phone, at 2x and 3x screens), for the screens' srcset; the JPEG stays for the rest.
+  CARD_SCENES.forEach((name, i) => {
+    for (const width of CARD_WIDTHS) {
+      jobs.push([`assets/images/list/girl${i + 1}-${width}.webp`, () => {
+        const c = canvas(640, 420, 101 + i);
+        return render(c.svg(cards[name](c)), 'webp', width);
+      }]);
+    }
+  });
   WIDE.forEach(([file, name, w, h], i) => scene(`assets/images/list/${file}.jpg`, w, h, 201 + i, landscapes[name]));
   BANNERS.forEach(([file, name], i) => scene(`assets/images/list/${file}.jpg`, 750, 300, 301 + i, banners[name]));
   DIGITS.forEach((_, d) => jobs.push([`assets/images/num/${d}.png`, () => render(digitSvg(d), 'png')]));
@@ -103,8 +116,9 @@ export function pictures() {
   return jobs;
 }
 
-async function render(svg, format) {
+async function render(svg, format, width) {
   const img = sharp(Buffer.from(svg), { density: 72 });
+  if (format === 'webp') return img.resize(width).webp({ quality: 72, effort: 6, smartSubsample: true }).toBuffer();
   if (format === 'jpeg') return img.flatten({ background: '#ffffff' }).jpeg({ quality: 76, mozjpeg: true }).toBuffer();
   return img.png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 }).toBuffer();
 }

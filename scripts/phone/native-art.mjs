@@ -12,7 +12,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 export const LAUNCH_BACKGROUND = '#3b2a8f';
 
 const png = (image) => image.png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 }).toBuffer();
-const icon = (size) => sharp(Buffer.from(iconSvg(size)), { density: 72 });
+const icon = (size, options) => sharp(Buffer.from(iconSvg(size, options)), { density: 72 });
 
 /** The icon on a transparent square of `canvas` pixels, `size` pixels wide in the middle. */
 async function centred(canvas, size) {
@@ -52,8 +52,8 @@ export function nativeArt() {
     jobs.push([`${res}/drawable-land-${density}/splash.png`, () => launch(h, w)]);
   }
   const assets = 'ios/App/App/Assets.xcassets';
-  // iOS rounds the corners itself and wants no transparency.
-  jobs.push([`${assets}/AppIcon.appiconset/AppIcon-512@2x.png`, () => png(icon(1024).flatten({ background: LAUNCH_BACKGROUND }))]);
+  // iOS rounds the corners itself and wants no transparency: the full-bleed square, opaque.
+  jobs.push([`${assets}/AppIcon.appiconset/AppIcon-512@2x.png`, () => png(icon(1024, { bleed: true }).flatten({ background: LAUNCH_BACKGROUND }))]);
   for (const name of ['splash-2732x2732', 'splash-2732x2732-1', 'splash-2732x2732-2']) {
     jobs.push([`${assets}/Splash.imageset/${name}.png`, () => launch(2732, 2732)]);
   }

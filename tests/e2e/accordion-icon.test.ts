@@ -1,18 +1,11 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp, visiblePage } from './harness';
+import { contrast } from './focus-ring';
 
 const app = useApp();
 
 const rgb = (css: string) => css.match(/[\d.]+/g)!.slice(0, 3).map(Number);
-const luminance = (c: number[]) => {
-  const [r, g, b] = c.map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a: string, b: string) => {
-  const [x, y] = [luminance(rgb(a)), luminance(rgb(b))].sort((p, q) => q - p);
-  return (x + 0.05) / (y + 0.05);
-};
 
 it.each([['light'], ['dark']])('in %s mode the icon-only header shows its icon at least 3:1 against what lies behind it', async (look) => {
   const page = await app.open('/accordion-default', { prepare: (p: Page) => p.emulateMedia({ colorScheme: look as 'light' | 'dark' }) });
@@ -25,7 +18,7 @@ it.each([['light'], ['dark']])('in %s mode the icon-only header shows its icon a
     return { color: getComputedStyle(el).color, tile: getComputedStyle(el).backgroundColor, header: headerBg };
   });
   const behind = tile.endsWith(', 0)') ? header : tile;
-  expect(contrast(color, behind)).toBeGreaterThanOrEqual(3);
+  expect(contrast(rgb(color), rgb(behind))).toBeGreaterThanOrEqual(3);
   // A tile of its own must itself stand out from the header.
-  if (behind === tile) expect(contrast(tile, header)).toBeGreaterThanOrEqual(3);
+  if (behind === tile) expect(contrast(rgb(tile), rgb(header))).toBeGreaterThanOrEqual(3);
 });

@@ -8,7 +8,11 @@ const luminance = ([r, g, b]: number[]) => {
   return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
 };
 
-/** WCAG contrast of two colours given as [r, g, b]. */
+/**
+ * WCAG contrast of two colours given as [r, g, b], for what axe does not measure: focus rings,
+ * icons and other marks that are not text (axe's contrast rule covers text only, and its public
+ * API has no contrast function). Text is checked by axe as drawn (textContrast in axe.ts).
+ */
 export const contrast = (a: number[], b: number[]) => {
   const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
   return (x + 0.05) / (y + 0.05);

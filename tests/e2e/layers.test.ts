@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pressDeviceBack, useApp, visiblePage } from './harness';
 import { violations } from './axe';
+import { contrast } from './focus-ring';
 
 const app = useApp();
 
@@ -240,19 +241,6 @@ describe('the drop-down menu\'s motion', () => {
     expect(await still.evaluate(() => (window as unknown as { runs: string[] }).runs)).toEqual([]);
   });
 });
-
-/** Contrast of two `rgb()`/`rgba()` colours (alpha ignored), per WCAG. */
-function contrast(a: number[], b: number[]): number {
-  const lum = ([r, g, b]: number[]) => {
-    const c = [r, g, b].map((v) => {
-      const s = v / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 interface Ring {
   what: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useApp, visiblePage } from './harness';
+import { PHONE, WIDE, useApp, visiblePage } from './harness';
 
 const app = useApp();
 
@@ -34,6 +34,18 @@ describe('list', () => {
     expect(ribbon[0]).toBe('100px');
     expect(ribbon[1]).toBe('15px');
     expect(ribbon[2]).toMatch(/^matrix\(0\.707/);
+  });
+
+  it.each([
+    ['a phone', PHONE, 'assets/images/list/girl1-360.webp'],
+    ['a wide window', WIDE, 'assets/images/list/girl1-640.webp'],
+  ])('on %s draws each picture from the WebP form that fits its card, the first row at once', async (_look, size, picture) => {
+    const page = await app.open('/list', { size });
+    await expect.poll(() => cards(page).count()).toBe(18);
+    const first = cards(page).first().locator('img');
+    await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(new URL(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).pathname).toBe(`/${picture}`);
+    expect(await cards(page).locator('img').evaluateAll((imgs) => imgs.slice(0, 3).map((img) => img.getAttribute('loading')))).toEqual(['eager', 'eager', 'lazy']);
   });
 
   it('shows a record\'s own text on its ribbon, with the colour of its position', async () => {

@@ -18,7 +18,14 @@ async function open(path = '/notice-two', prepare?: (page: Page) => Promise<void
     },
   });
   await page.clock.runFor(500);
-  await expect.poll(() => carousels(page).count()).toBe(4);
+  // On a busy machine the screen may come after the clock has stopped: move it on in small steps
+  // until the screen is drawn, so the wait does not hang on a timer of the start.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return carousels(page).count();
+    })
+    .toBe(4);
   return page;
 }
 

@@ -27,10 +27,10 @@ describe('the precache manifest', () => {
   const manifest = precacheManifest();
   const byUrl = new Map(manifest.map((entry) => [entry.url, entry.revision]));
 
-  it('keeps every file of the build but the worker itself and the host\'s header rules', () => {
+  it('keeps every file of the build but the worker itself and the host\'s header rules, each once', () => {
     const worker = /^(sw\.js|workbox-[\w-]+\.js)(\.map)?$/;
     // _headers tells a static host what to send; the app never asks for it.
-    expect([...byUrl.keys()].sort()).toEqual(filesUnder(dist).filter((f) => !worker.test(f) && f !== '_headers').sort());
+    expect(manifest.map((entry) => entry.url).sort()).toEqual(filesUnder(dist).filter((f) => !worker.test(f) && f !== '_headers').sort());
   });
 
   it('revisions every entry by its content: a hashed name, or the hash of the file beside a kept name', () => {

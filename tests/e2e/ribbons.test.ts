@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PHONE, WIDE, useApp, visiblePage } from './harness';
+import { textContrast } from './axe';
 
 const app = useApp();
 const dark = (p: Page) => p.emulateMedia({ colorScheme: 'dark' });
@@ -36,14 +37,6 @@ const ribbons = (page: Page) =>
     );
 
 const rgb = (css: string) => css.match(/[\d.]+/g)!.slice(0, 3).map(Number);
-const luminance = (c: number[]) => {
-  const [r, g, b] = c.map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a: number[], b: number[]) => {
-  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-  return (x + 0.05) / (y + 0.05);
-};
 const hue = ([r, g, b]: number[]) => {
   const [max, min] = [Math.max(r, g, b), Math.min(r, g, b)];
   if (max === min) return 0;
@@ -72,7 +65,10 @@ describe('corner ribbons', () => {
     await expect.poll(() => visiblePage(page).locator('.app-ribbon').count()).toBeGreaterThanOrEqual(4);
     const four = (await ribbons(page)).slice(0, 4);
     expect(four.map((r) => r.text)).toEqual(['New', 'Hot', 'latest', 'recommend']);
-    for (const r of four) expect(contrast(rgb(r.color), rgb(r.background)), r.text).toBeGreaterThanOrEqual(4.5);
+    const drawn = await textContrast(page, '.app-ribbon');
+    expect(drawn.failed).toEqual([]);
+    expect(drawn.unsure).toEqual([]);
+    expect(drawn.passed.length).toBeGreaterThanOrEqual(4);
     const hues = four.map((r) => hue(rgb(r.background)));
     for (let i = 0; i < 4; i++) for (let j = i + 1; j < 4; j++) expect(hueGap(hues[i], hues[j]), `${four[i].text} / ${four[j].text}`).toBeGreaterThanOrEqual(30);
   });
@@ -83,18 +79,19 @@ describe('colour roles', () => {
     const page = await app.open('/tabs/home', { prepare: look === 'dark' ? dark : undefined });
     await visiblePage(page).waitFor();
     const roles = ['primary', 'secondary', 'tertiary', 'success', 'warning', 'danger', 'medium'];
-    const pairs = await page.evaluate((names) => {
-      const probe = document.body.appendChild(document.createElement('div'));
-      const out = names.map((name) => {
-        probe.style.color = `var(--ion-color-${name})`;
-        probe.style.backgroundColor = `var(--ion-color-${name}-contrast)`;
-        const style = getComputedStyle(probe);
-        return [name, style.color, style.backgroundColor];
+    // Each role's colour written on its contrast colour, for axe to measure as drawn.
+    await page.evaluate((names) => {
+      names.forEach((name, i) => {
+        const probe = document.body.appendChild(document.createElement('div'));
+        probe.id = `role-${name}`;
+        probe.className = 'role-probe';
+        probe.textContent = `${name} text`;
+        probe.style.cssText = `position:fixed;left:0;top:${i * 24}px;z-index:99999;font-size:14px;padding:2px;color:var(--ion-color-${name});background:var(--ion-color-${name}-contrast)`;
       });
-      probe.remove();
-      return out;
     }, roles);
-    const low = pairs.map(([name, c, k]) => [name, Math.round(contrast(rgb(c), rgb(k)) * 100) / 100] as const).filter(([, ratio]) => ratio < 4.5);
-    expect(low).toEqual([]);
+    const drawn = await textContrast(page, '.role-probe');
+    expect(drawn.failed).toEqual([]);
+    expect(drawn.unsure).toEqual([]);
+    expect(drawn.passed.sort()).toEqual(roles.map((name) => `#role-${name}`).sort());
   });
 });
