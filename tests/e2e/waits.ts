@@ -1,0 +1,108 @@
+// Waits on what the user sees. The app draws its first screen after a task of its own, and a
+// screen starts its reads after its first frame; a test that holds the page's clock still has
+// to move it on while it waits, or those timers never fire.
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import type { AppHarness, OpenOptions } from './harness';
+import { REDIRECTS, routeOf } from './expected';
+
+export interface WaitOptions {
+  /** The test holds the page's clock: move it on by `step` ms between looks. */
+  clock?: boolean;
+  step?: number;
+  timeout?: number;
+  message?: string;
+}
+
+/** Waits until `check` holds, moving a held clock on between looks. */
+export async function until(page: Page, check: () => Promise<boolean> | boolean, { clock = false, step = 50, timeout, message }: WaitOptions = {}) {
+  await expect
+    .poll(
+      async () => {
+        if (await check()) return true;
+        if (clock) await page.clock.runFor(step);
+        return false;
+      },
+      { timeout, message },
+    )
+    .toBe(true);
+}
+
+const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+
+/** The heading of the screen on top, as drawn: there is one visible heading per shown screen. */
+export function shownHeading(page: Page): Locator {
+  return page.locator('.app-screen-heading:visible');
+}
+
+/** Whether the address is `path` and its screen's heading is drawn. */
+export async function isDrawn(page: Page, path: string): Promise<boolean> {
+  if (new URL(page.url()).pathname !== path) return false;
+  return (await shownHeading(page).filter({ hasText: exactly(routeOf(path).title) }).count()) > 0;
+}
+
+/** Waits until the screen of `path` is the one at the address and its heading is drawn. */
+export async function screenDrawn(page: Page, path: string, options: WaitOptions = {}) {
+  await until(page, () => isDrawn(page, path), { message: `screen ${path} drawn`, ...options });
+}
+
+/** Opens `path` and waits for its screen; `clock` as for `until`, for a page whose clock the test holds. */
+export async function openScreen(app: AppHarness, path: string, options: OpenOptions & WaitOptions = {}): Promise<Page> {
+  const page = await app.open(path, options);
+  await screenDrawn(page, redirected(path), options);
+  return page;
+}
+
+function redirected(path: string) {
+  return REDIRECTS.find(([from]) => from === path)?.[1] ?? path;
+}
+
+/** Resolves once the page has produced `count` more frames: what a change just asked for is drawn. */
+export function framesDrawn(page: Page, count = 2): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left ? requestAnimationFrame(() => next(left - 1)) : resolve());
+        next(n);
+      }),
+    count,
+  );
+}
+
+/**
+ * Resolves once the page has come to rest: its fonts are loaded, every picture is loaded (or has
+ * failed), every animation that ends has ended, and a frame has been drawn since.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((img) => (img.complete ? undefined : img.decode().catch(() => undefined))));
+    await Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined)));
+  });
+  await framesDrawn(page);
+}
+
+/**
+ * Counts the page's requests under way from now on; `quiet()` waits until none has been under
+ * way for a few frames running, so reads a screen starts after its first frame are waited for too.
+ */
+export function trackRequests(page: Page) {
+  const pending = new Set<unknown>();
+  page.on('request', (r) => pending.add(r));
+  page.on('requestfinished', (r) => pending.delete(r));
+  page.on('requestfailed', (r) => pending.delete(r));
+  return {
+    async quiet(options: WaitOptions = {}) {
+      let calm = 0;
+      await until(
+        page,
+        async () => {
+          await framesDrawn(page, 1);
+          calm = pending.size ? 0 : calm + 1;
+          return calm >= 4;
+        },
+        { message: 'no request under way', ...options },
+      );
+    },
+  };
+}
