@@ -12,6 +12,8 @@ export interface WaitOptions {
   step?: number;
   timeout?: number;
   message?: string;
+  /** The path the app is served under, where it is not the server's root. */
+  base?: string;
 }
 
 /** Waits until `check` holds, moving a held clock on between looks. */
@@ -36,14 +38,14 @@ export function shownHeading(page: Page): Locator {
 }
 
 /** Whether the address is `path` and its screen's heading is drawn. */
-export async function isDrawn(page: Page, path: string): Promise<boolean> {
-  if (new URL(page.url()).pathname !== path) return false;
+export async function isDrawn(page: Page, path: string, base = ''): Promise<boolean> {
+  if (new URL(page.url()).pathname !== base + path) return false;
   return (await shownHeading(page).filter({ hasText: exactly(routeOf(path).title) }).count()) > 0;
 }
 
 /** Waits until the screen of `path` is the one at the address and its heading is drawn. */
 export async function screenDrawn(page: Page, path: string, options: WaitOptions = {}) {
-  await until(page, () => isDrawn(page, path), { message: `screen ${path} drawn`, ...options });
+  await until(page, () => isDrawn(page, path, options.base), { message: `screen ${path} drawn`, ...options });
 }
 
 /** Opens `path` and waits for its screen; `clock` as for `until`, for a page whose clock the test holds. */
@@ -92,17 +94,25 @@ export function trackRequests(page: Page) {
   page.on('requestfinished', (r) => pending.delete(r));
   page.on('requestfailed', (r) => pending.delete(r));
   return {
-    async quiet(options: WaitOptions = {}) {
-      let calm = 0;
-      await until(
-        page,
-        async () => {
-          await framesDrawn(page, 1);
-          calm = pending.size ? 0 : calm + 1;
-          return calm >= 4;
-        },
-        { message: 'no request under way', ...options },
-      );
+    async quiet(timeout = 5_000) {
+      const end = Date.now() + timeout;
+      for (let calm = 0; calm < 3; ) {
+        if (Date.now() > end) throw new Error(`requests still under way after ${timeout} ms`);
+        await framesDrawn(page, 1);
+        calm = pending.size ? 0 : calm + 1;
+      }
     },
   };
+}
+
+/** The failure line a screen's read logs when its file cannot be read. */
+export const READ_FAILURE = "Can't connect to server.";
+
+/**
+ * Waits until `count` reads have failed and been logged, and the frames after have been drawn:
+ * whatever the screen does with a failed read is on screen by then.
+ */
+export async function readsFailed(app: AppHarness, page: Page, count = 1) {
+  await expect.poll(() => app.errors.filter((e) => e.includes(READ_FAILURE)).length, { message: 'failed reads logged' }).toBeGreaterThanOrEqual(count);
+  await framesDrawn(page);
 }
