@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { useApp, visiblePage } from './harness';
+import { countWorkerMessages, framesDrawn, workerMessages } from './waits';
 
 const app = useApp();
 
@@ -145,6 +146,7 @@ describe('city picker', () => {
     let release!: () => void;
     const page = await app.open('/tabs/home', {
       prepare: async (p) => {
+        await countWorkerMessages(p);
         release = await holdFile(p, 'countriesToCities.json');
       },
     });
@@ -153,9 +155,12 @@ describe('city picker', () => {
     await visiblePage(page).locator('ion-back-button').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/home');
     await expect.poll(() => page.locator('.kit-list-row').count()).toBe(0);
+    const before = await workerMessages(page);
     release();
     await page.waitForResponse('**/assets/data/countriesToCities.json');
-    await page.waitForTimeout(300);
+    // The worker has parsed the file and handed it over, and the page has drawn what followed.
+    await expect.poll(() => workerMessages(page)).toBeGreaterThan(before);
+    await framesDrawn(page);
     expect(app.errors).toEqual([]);
   });
 

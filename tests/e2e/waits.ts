@@ -37,13 +37,17 @@ export function shownHeading(page: Page): Locator {
   return page.locator('.app-screen-heading:visible');
 }
 
-/** Whether the address is `path` and its screen's heading is drawn. */
+/** Whether the address is `path` and its screen's heading is the only one drawn. */
 export async function isDrawn(page: Page, path: string, base = ''): Promise<boolean> {
   if (new URL(page.url()).pathname !== base + path) return false;
-  return (await shownHeading(page).filter({ hasText: exactly(routeOf(path).title) }).count()) > 0;
+  const headings = shownHeading(page);
+  return (await headings.count()) === 1 && (await headings.filter({ hasText: exactly(routeOf(path).title) }).count()) === 1;
 }
 
-/** Waits until the screen of `path` is the one at the address and its heading is drawn. */
+/**
+ * Waits until the screen of `path` is the one at the address, its heading is drawn, and no other
+ * screen's is: a screen that was left has gone.
+ */
 export async function screenDrawn(page: Page, path: string, options: WaitOptions = {}) {
   await until(page, () => isDrawn(page, path, options.base), { message: `screen ${path} drawn`, ...options });
 }
@@ -116,3 +120,22 @@ export async function readsFailed(app: AppHarness, page: Page, count = 1) {
   await expect.poll(() => app.errors.filter((e) => e.includes(READ_FAILURE)).length, { message: 'failed reads logged' }).toBeGreaterThanOrEqual(count);
   await framesDrawn(page);
 }
+
+/**
+ * Counts, in the page, the messages its workers send it (large files are parsed in a worker).
+ * Call it before the page opens; `workerMessages` then reads the count.
+ */
+export async function countWorkerMessages(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { workerMessages: number };
+    w.workerMessages = 0;
+    const Native = window.Worker;
+    window.Worker = class extends Native {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        this.addEventListener('message', () => w.workerMessages++);
+      }
+    };
+  });
+}
+export const workerMessages = (page: Page) => page.evaluate(() => (window as unknown as { workerMessages: number }).workerMessages);
