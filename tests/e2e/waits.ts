@@ -139,3 +139,16 @@ export async function countWorkerMessages(page: Page) {
   });
 }
 export const workerMessages = (page: Page) => page.evaluate(() => (window as unknown as { workerMessages: number }).workerMessages);
+
+/** Resolves once the page's own clock (its document timeline) has moved on by `ms`, frame by frame. */
+export function pageTimePassed(page: Page, ms: number): Promise<void> {
+  return page.evaluate(
+    (span) =>
+      new Promise<void>((resolve) => {
+        const end = Number(document.timeline.currentTime) + span;
+        const look = () => (Number(document.timeline.currentTime) >= end ? resolve() : requestAnimationFrame(look));
+        look();
+      }),
+    ms,
+  );
+}
