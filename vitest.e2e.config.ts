@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
-import { LongestFirst } from './tests/e2e/sequencer';
+import { LongestFirst } from './tests/e2e/sequencer.ts';
 
 // Each worker drives its own Chromium, which takes about a core and a half while a test runs.
 const workers = Math.max(2, Math.min(12, Math.floor(availableParallelism() / 2)));

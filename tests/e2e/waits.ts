@@ -152,3 +152,18 @@ export function pageTimePassed(page: Page, ms: number): Promise<void> {
     ms,
   );
 }
+
+/**
+ * The accessible names of the elements of `role` within `scope`, in order, as assistive
+ * technology reads them (labels drawn through slots included), with a link's address.
+ */
+export async function named(scope: Locator, role: string): Promise<{ name: string; url?: string }[]> {
+  const found: { name: string; url?: string }[] = [];
+  for (const line of (await scope.ariaSnapshot()).split('\n')) {
+    const item = new RegExp(`^\\s*- ${role} "((?:[^"\\\\]|\\\\.)*)"`).exec(line);
+    if (item) found.push({ name: JSON.parse(`"${item[1]}"`) as string });
+    const url = /^\s*- \/url: (.*)$/.exec(line);
+    if (url && found.length && role === 'link') found[found.length - 1].url ??= url[1].trim();
+  }
+  return found;
+}
