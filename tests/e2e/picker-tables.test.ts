@@ -1,31 +1,16 @@
 // The pickers against the written-out tables: the size of every tree as its wheels show it, and
 // every key a wheel takes.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { useApp } from './harness';
 import { TREE_SIZES, WHEEL_KEYS } from './expected';
-import { openScreen, until } from './waits';
+import { openScreen } from './waits';
+import { openTree, wheels } from './picker-rows';
 
 const app = useApp();
 
-const dialog = (page: Page) => page.getByRole('dialog');
-const wheels = (page: Page) => dialog(page).getByRole('slider');
-const row = (page: Page, text: string, nth: number) =>
-  page.locator('.kit-list-row:visible').filter({ has: page.locator('.kit-list-row-text', { hasText: new RegExp(`^${text}$`) }) }).nth(nth);
 /** How many options a wheel holds. */
 const size = async (wheel: Locator) => Number(await wheel.getAttribute('aria-valuemax')) + 1;
-
-/** Opens a row's picker once its tree has arrived: a picker opened earlier holds no options. */
-async function openTree(page: Page, text: string, nth: number) {
-  await until(page, async () => {
-    await row(page, text, nth).click();
-    await dialog(page).waitFor();
-    if ((await dialog(page).locator('.kit-wheel-option').count()) > 0) return true;
-    await dialog(page).getByRole('button', { name: 'Cancel', exact: true }).click();
-    await dialog(page).waitFor({ state: 'detached' });
-    return false;
-  }, { message: `the tree of "${text}" arrived` });
-}
 
 const ROWS: Record<string, [path: string, row: string, nth: number]> = {
   China: ['/city-picker', 'Cn City', 0],
