@@ -253,7 +253,8 @@ describe('notice-two screen', () => {
     expect(await liveTurns()).toBe(4);
     await visiblePage(page).locator('ion-back-button').click();
     await screenDrawn(page, '/tabs/base', { clock: true });
-    expect(await page.locator('.kit-carousel').count()).toBe(0);
+    // Gone once its leaving has played out, and its timers with it.
+    await until(page, async () => (await page.locator('.kit-carousel').count()) === 0, { clock: true });
     expect(await liveTurns()).toBe(0);
     await launcher.tap();
     await screenDrawn(page, '/notice-two', { clock: true, step: 20 });

@@ -129,7 +129,8 @@ describe('progress screen', () => {
     expect(await liveTicks()).toBe(2);
     await visiblePage(page).locator('ion-back-button').click();
     await screenDrawn(page, '/tabs/base');
-    expect(await page.locator('ion-item-divider ion-label').count()).toBe(0);
+    // Gone once its leaving has played out, and its timers with it.
+    await expect.poll(() => page.locator('ion-item-divider ion-label').count()).toBe(0);
     expect(await liveTicks()).toBe(0);
     await launcher.click();
     await screenDrawn(page, '/progress');
