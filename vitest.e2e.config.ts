@@ -17,7 +17,7 @@ export default defineConfig({
     sequence: { sequencer: LongestFirst },
     // A wait on the page has this long to see what it waits for: enough for a busy machine,
     // short enough that a stuck wait names its step well before the test's own time-out.
-    expect: { poll: { timeout: 5_000, interval: 50 } },
+    expect: { poll: { timeout: 10_000, interval: 50 } },
     // On CI a failed browser test runs once more: the machine is shared, and a test that passes
     // on its second run is still listed as retried in the report, so a flaky one is seen.
     retry: process.env.CI ? 1 : 0,

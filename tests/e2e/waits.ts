@@ -49,7 +49,20 @@ export async function isDrawn(page: Page, path: string, base = ''): Promise<bool
  * screen's is: a screen that was left has gone.
  */
 export async function screenDrawn(page: Page, path: string, options: WaitOptions = {}) {
-  await until(page, () => isDrawn(page, path, options.base), { message: `screen ${path} drawn`, ...options });
+  let seen = '';
+  try {
+    await until(
+      page,
+      async () => {
+        if (await isDrawn(page, path, options.base)) return true;
+        seen = `address ${new URL(page.url()).pathname}, headings drawn ${JSON.stringify(await shownHeading(page).allTextContents())}`;
+        return false;
+      },
+      options,
+    );
+  } catch (error) {
+    throw new Error(`${options.message ? options.message + ': ' : ''}screen ${path} not drawn (last seen: ${seen})`, { cause: error });
+  }
 }
 
 /** Opens `path` and waits for its screen; `clock` as for `until`, for a page whose clock the test holds. */
