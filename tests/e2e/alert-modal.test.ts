@@ -309,9 +309,12 @@ describe('alert-modal screen', () => {
     await header.click();
     await page.locator('ion-menu ion-item', { hasText: /^Alert-Modal$/ }).click();
     await screenDrawn(page, '/alert-modal');
+    // Each step waits for the last to play out: this check is of the screen's layers, not of
+    // navigations that overtake one another.
     const away = async () => {
       await page.goBack();
       await screenDrawn(page, '/tabs/home');
+      await animationsEnded(page);
     };
     const again = async () => {
       await page.goForward();
