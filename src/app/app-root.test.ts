@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { AppRoot } from './app-root';
+import { DEMO_ROUTES, MENU } from '../../tests/e2e/expected';
 import { firstScreenDrawn, schemeStatusBar, splashAfterFirstScreen, type BarStyle } from './native-device';
 
 function bridge() {
@@ -43,11 +44,11 @@ describe('AppRoot start-up', () => {
     expect(b.calls).toEqual(['splash hidden']);
   });
 
-  it('every menu entry opens a demo screen of the route table, each screen once', async () => {
-    const { demoScreens } = await import('./screens');
+  it('holds the eight groups and their entries in order, one entry for each demo screen', () => {
     const b = bridge();
-    const urls = new AppRoot(b.platform, b.splashScreen, b.statusBar).pages.flatMap((g) => g.child.map((e) => e.url));
-    expect([...urls].sort()).toEqual(demoScreens.map((s) => s.path).sort());
+    const pages = new AppRoot(b.platform, b.splashScreen, b.statusBar).pages;
+    expect(pages.map((g) => ({ name: g.name, entries: g.child.map(({ name, url }) => ({ name, url })) }))).toEqual(MENU);
+    expect(pages.flatMap((g) => g.child.map((e) => e.url)).sort()).toEqual(DEMO_ROUTES.map((r) => r.path).sort());
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp, visiblePage } from './harness';
+import { framesDrawn } from './waits';
 
 const app = useApp();
 
@@ -49,7 +50,7 @@ describe('accordion', () => {
     await expect.poll(() => logged.length).toBe(2);
     await headers(page).first().click();
     await visiblePage(page).locator('ion-item', { hasText: 'Alert-Default' }).click();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(new URL(page.url()).pathname).toBe('/accordion');
   });
 });

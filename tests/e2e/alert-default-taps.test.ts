@@ -1,6 +1,7 @@
 // Taps that land in one frame count once: one alert, never a stack of them.
 import { describe, expect, it } from 'vitest';
-import { useApp, visiblePage } from './harness';
+import { animationsEnded, useApp, visiblePage } from './harness';
+import { framesDrawn } from './waits';
 
 const app = useApp();
 
@@ -13,7 +14,8 @@ describe('alert-default: a tap counts once', () => {
       for (let n = 0; n < 3; n++) el.click();
     });
     await page.locator('ion-alert .alert-wrapper').first().waitFor();
-    await page.waitForTimeout(500);
+    await animationsEnded(page);
+    await framesDrawn(page);
     expect(await page.locator('ion-alert').count()).toBe(1);
 
     await page.locator('ion-alert').getByRole('button', { name: text === 'Default Alert' ? 'OK' : 'Cancel', exact: true }).click();

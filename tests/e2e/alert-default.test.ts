@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp, visiblePage } from './harness';
+import { framesDrawn } from './waits';
 
 const app = useApp();
 
@@ -17,7 +18,7 @@ describe('alert-default', () => {
     expect(await alert(page).locator('.alert-message').textContent()).toBe('this is alert');
     await alert(page).getByRole('button', { name: 'OK' }).click();
     await alert(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await toast(page).count()).toBe(0);
   });
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { WIDE, animationsEnded, currentTitle, useApp, visiblePage } from './harness';
+import { WIDE, animationsEnded, useApp, visiblePage } from './harness';
 import { violations } from './axe';
+import { isDrawn, screenDrawn, until } from './waits';
 
 const app = useApp();
 
@@ -32,8 +33,7 @@ async function open(options: { clock?: boolean } = {}): Promise<Opened> {
       }
     },
   });
-  if (options.clock) await page.clock.runFor(2000);
-  await screenButton(page, 'Login Alert').waitFor();
+  await until(page, () => screenButton(page, 'Login Alert').isVisible(), { clock: options.clock, message: 'the screen drawn' });
   return { page, console: messages, log: () => messages.filter((m) => m.type === 'log').map((m) => m.text) };
 }
 
@@ -62,7 +62,7 @@ const focusOn = (page: Page, text: string) =>
 describe('alert-modal screen', () => {
   it('shows its seven buttons across the width, with the sheet hidden', async () => {
     const { page } = await open();
-    expect(await currentTitle(page)).toBe('alert-modal');
+    expect(await isDrawn(page, '/alert-modal')).toBe(true);
     const texts = await visiblePage(page).locator('ion-content ion-button').allTextContents();
     expect(texts.map((t) => t.trim())).toEqual(['Popup', 'Custom Button', 'More Buttons', 'Promise Button', 'DefaultValue', 'Login Alert']);
     const [content, popup] = await Promise.all([visiblePage(page).locator('ion-content').boundingBox(), screenButton(page, 'Popup').boundingBox()]);
@@ -137,7 +137,7 @@ describe('alert-modal screen', () => {
     await page.clock.runFor(99);
     expect(await c.isVisible()).toBe(true);
     await page.clock.runFor(1);
-    await expect.poll(() => kitDialogs(page).count()).toBe(0);
+    await until(page, async () => (await kitDialogs(page).count()) === 0, { clock: true, step: 10 });
     expect(await toast(page).count()).toBe(0);
     await page.clock.runFor(2000);
     expect(await toast(page).count()).toBe(0);
@@ -338,14 +338,17 @@ describe('alert-modal screen', () => {
     const header = page.locator('ion-menu .kit-accordion-header').filter({ hasText: 'Alert' }).first();
     await header.click();
     await page.locator('ion-menu ion-item', { hasText: /^Alert-Modal$/ }).click();
-    await expect.poll(() => currentTitle(page)).toBe('alert-modal');
+    await screenDrawn(page, '/alert-modal');
+    // Each step waits for the last to play out: this check is of the screen's layers, not of
+    // navigations that overtake one another.
     const away = async () => {
       await page.goBack();
-      await expect.poll(() => currentTitle(page)).toBe('home');
+      await screenDrawn(page, '/tabs/home');
+      await animationsEnded(page);
     };
     const again = async () => {
       await page.goForward();
-      await expect.poll(() => currentTitle(page)).toBe('alert-modal');
+      await screenDrawn(page, '/alert-modal');
     };
 
     await screenButton(page, 'DefaultValue').click();

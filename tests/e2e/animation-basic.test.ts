@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { currentTitle, useApp, visiblePage } from './harness';
+import { useApp, visiblePage } from './harness';
+import { framesDrawn, screenDrawn } from './waits';
 
 const app = useApp();
 
@@ -33,10 +34,6 @@ async function playing(page: Page, mark?: string) {
 
 const top = async (page: Page) => (await picture(page).boundingBox())!;
 
-async function settle(page: Page, ms: number) {
-  await page.waitForTimeout(ms);
-}
-
 async function enter(page: Page) {
   await picture(page).waitFor();
   await expect.poll(async () => (await playing(page))?.playState ?? 'none').toBe('finished');
@@ -45,7 +42,7 @@ async function enter(page: Page) {
 describe('animation basic', () => {
   it('shows the picture, the "Infinite" checkbox and the twenty buttons four to a row', async () => {
     const page = await app.open('/animation-basic');
-    expect(await currentTitle(page)).toBe('animation basic');
+    await screenDrawn(page, '/animation-basic');
     await picture(page).waitFor();
     expect(await picture(page).getAttribute('src')).toMatch(/assets\/images\/list\/an1\.jpg$/);
     expect((await infinite(page).textContent())?.trim()).toBe('Infinite');
@@ -71,7 +68,7 @@ describe('animation basic', () => {
     expect(first).toMatchObject({ count: 1, name: 'scale-up-center', iterations: 1 });
     await enter(page);
     await button(page, 'scale up').click();
-    await settle(page, 100);
+    await framesDrawn(page);
     expect(await playing(page)).toMatchObject({ name: 'scale-up-center', tag: 'entered', playState: 'finished' });
   });
 
@@ -104,10 +101,9 @@ describe('animation basic', () => {
     await infinite(page).click();
     await button(page, 'rotate').click();
     expect(await playing(page, 'rotate')).toMatchObject({ name: 'rotate-center', iterations: Infinity });
-    await settle(page, 1500);
-    const spinning = await playing(page);
-    expect(spinning).toMatchObject({ tag: 'rotate', playState: 'running' });
-    expect(spinning!.currentTime).toBeGreaterThan(1200);
+    // Past its second turn, and still the same run.
+    await expect.poll(async () => (await playing(page))!.currentTime, { timeout: 10_000 }).toBeGreaterThan(1200);
+    expect(await playing(page)).toMatchObject({ tag: 'rotate', playState: 'running' });
     await infinite(page).click();
     expect(await playing(page)).toMatchObject({ tag: 'rotate', iterations: 1, playState: 'finished' });
     const matrix = await picture(page).evaluate((img) => Array.from(new DOMMatrix(getComputedStyle(img).transform).toFloat64Array()));

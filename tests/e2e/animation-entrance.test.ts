@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page, Route } from 'playwright-core';
-import { currentTitle, useApp, visiblePage } from './harness';
+import { useApp, visiblePage } from './harness';
+import { framesDrawn, readsFailed, screenDrawn } from './waits';
 
 const app = useApp();
 
@@ -58,7 +59,7 @@ async function holdFile(page: Page) {
 describe('animation entrance', () => {
   it('shows the fourteen buttons beside the eleven rows, each row an avatar and a name', async () => {
     const page = await app.open('/animation-entrance');
-    expect(await currentTitle(page)).toBe('animation-entrance');
+    await screenDrawn(page, '/animation-entrance');
     expect((await buttons(page).allTextContents()).map((t) => t.trim())).toEqual([
       'scale', 'rotate', 'rotate2', 'swirl', 'flip', 'slit', 'slide top', 'slide in', 'slide right', 'slide br', 'slide bottom',
       'slide bl', 'slide left', 'slide tl',
@@ -105,7 +106,7 @@ describe('animation entrance', () => {
     expect(waiting.every((r) => r!.width === 0 && r!.opacity === 1)).toBe(true);
 
     await button(page, 'scale').click();
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
     expect((await runs(rows(page))).map((r) => r!.tag)).toEqual(Array(11).fill('entered'));
   });
 
@@ -144,7 +145,7 @@ describe('animation entrance', () => {
     let release!: () => void;
     const page = await app.open('/animation-entrance', { prepare: async (p) => void (release = await holdFile(p)) });
     await button(page, 'slit').click();
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
     expect(await rows(page).count()).toBe(0);
     release();
     await expect.poll(() => rows(page).count()).toBe(11);
@@ -156,9 +157,11 @@ describe('animation entrance', () => {
     const page = await app.open('/animation-entrance', { prepare: async (p) => void (release = await holdFile(p)) });
     await button(page, 'scale').waitFor();
     await visiblePage(page).locator('ion-back-button').click();
-    expect(await currentTitle(page)).toBe('home');
+    await screenDrawn(page, '/tabs/home');
+    const answered = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/assets/data/animation.json'));
     release();
-    await page.waitForTimeout(300);
+    await answered;
+    await framesDrawn(page);
     expect(await page.locator('.rows .row').count()).toBe(0);
   });
 
@@ -168,7 +171,7 @@ describe('animation entrance', () => {
     });
     app.allowErrors(/404|Can't connect to server\./);
     await button(page, 'swirl').click();
-    await page.waitForTimeout(300);
+    await readsFailed(app, page);
     expect(await rows(page).count()).toBe(0);
     expect(await page.locator('ion-toast, ion-alert').count()).toBe(0);
   });

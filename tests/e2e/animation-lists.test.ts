@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { currentTitle, useApp, visiblePage } from './harness';
+import { framesDrawn, readsFailed } from './waits';
 
 const app = useApp();
 
@@ -89,7 +90,7 @@ describe.each([
     const page = await app.open(path, { prepare: async (p) => void (await p.route('**/assets/data/list.json', (r) => r.fulfill({ status: 404, body: '' }))) });
     app.allowErrors(/404|Can't connect to server\./);
     await button(page, names[1]).click();
-    await page.waitForTimeout(300);
+    await readsFailed(app, page);
     expect(await pictures(page).count()).toBe(0);
     expect(await page.locator('ion-toast, ion-alert').count()).toBe(0);
   });
@@ -101,7 +102,7 @@ describe('/animation-img', () => {
     await expect.poll(() => pictures(page).count()).toBe(18);
     await runs(pictures(page), 'entered');
     await button(page, 'fade2').click();
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
     expect((await runs(pictures(page))).map((r) => r!.tag)).toEqual(Array(18).fill('entered'));
 
     await button(page, 'fade4').click();

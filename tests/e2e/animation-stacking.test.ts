@@ -30,8 +30,24 @@ it.each([
   const animated = visiblePage(page).locator('[data-animation]');
   await expect.poll(() => animated.count()).toBeGreaterThan(0);
   await animated.evaluateAll((els) => Promise.all(els.flatMap((el) => el.getAnimations().map((a) => a.finished))));
+  const since = await page.evaluate(() => Number(document.timeline.currentTime));
   await visiblePage(page).locator('ion-button', { hasText: new RegExp(`^\\s*${name}\\s*$`) }).click();
-  await page.waitForTimeout(ms);
+  // Holds every animation the tap started at `ms` into its run, however fast the machine is.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ({ since, ms }) => {
+          const started = document.getAnimations().filter((a) => a.startTime !== null && Number(a.startTime) >= since && (a.effect as KeyframeEffect | null)?.target?.hasAttribute('data-animation-playing'));
+          for (const a of started) {
+            a.pause();
+            a.currentTime = ms;
+          }
+          return started.length;
+        },
+        { since, ms },
+      ),
+    )
+    .toBeGreaterThan(0);
   const flight = await page.evaluate(frozenFlight);
   // The moment is chosen so that some picture crosses a neighbour: the check is not empty.
   expect(flight.filter((f) => f.under === 'neighbour').length).toBeGreaterThan(0);

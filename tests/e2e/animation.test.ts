@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp } from './harness';
 import { frameCss, sample, type IterationCount } from '../../src/app/animation';
+import { ANIMATIONS, BOUNCES, BOUNCE_SECONDS, NAMED_EASINGS, type Easing } from './expected';
 
 const app = useApp();
 const SIZE = { width: 200, height: 100 };
@@ -130,5 +131,63 @@ describe('restarting in the browser', () => {
       return result;
     });
     expect(seen).toEqual({ same: true, startTime: true, delay: 300, iterations: Infinity, sameName: true, newName: true, delayCarried: 300 });
+  });
+});
+
+/** What the browser plays for each name: seconds per iteration and the easing of each segment, by its start in percent. */
+async function played(page: Page, names: string[]) {
+  return page.evaluate(
+    (names) =>
+      names.map((name) => {
+        const el = document.createElement('div');
+        el.setAttribute('data-animation', name);
+        document.body.appendChild(el);
+        const [animation] = el.getAnimations();
+        const effect = animation?.effect as KeyframeEffect | undefined;
+        const result = effect && {
+          seconds: Number(effect.getComputedTiming().duration) / 1000,
+          own: effect.getTiming().easing,
+          segments: effect
+            .getKeyframes()
+            .filter((k) => k.computedOffset < 1)
+            .map((k) => [Math.round(k.computedOffset * 100), k.easing] as [number, string]),
+        };
+        el.remove();
+        return [name, result ?? null] as const;
+      }),
+    names,
+  );
+}
+
+const curve = (easing: Easing | string): number[] => {
+  if (Array.isArray(easing)) return easing;
+  if (easing in NAMED_EASINGS) return NAMED_EASINGS[easing];
+  const points = /^cubic-bezier\((.*)\)$/.exec(easing);
+  if (!points) throw new Error(`not an easing curve: ${easing}`);
+  return points[1].split(',').map(Number);
+};
+
+describe('the catalogue\'s timing in the browser', () => {
+  it('plays each named animation for its duration with its easing on every segment', async () => {
+    const page = await app.open('/animation-basic');
+    await page.locator('img[data-animation]').waitFor();
+    const seen = await played(page, ANIMATIONS.map(([name]) => name));
+    for (const [[name, seconds, easing], [, got]] of ANIMATIONS.map((a, i) => [a, seen[i]] as const)) {
+      expect(got, name).not.toBeNull();
+      expect([name, got!.seconds, got!.own]).toEqual([name, seconds, 'linear']);
+      for (const [offset, segment] of got!.segments) expect([name, offset, curve(segment)]).toEqual([name, offset, curve(easing)]);
+    }
+  });
+
+  it('plays each bounce for 1.1 s with the easing its keyframes carry, from the offsets they stand at', async () => {
+    const page = await app.open('/animation-basic');
+    await page.locator('img[data-animation]').waitFor();
+    const seen = await played(page, BOUNCES.map(([name]) => name));
+    for (const [[name, keyframes], [, got]] of BOUNCES.map((b, i) => [b, seen[i]] as const)) {
+      expect(got, name).not.toBeNull();
+      expect([name, got!.seconds]).toEqual([name, BOUNCE_SECONDS]);
+      const segments = new Map(got!.segments.map(([offset, easing]) => [offset, curve(easing)]));
+      expect([name, [...segments]]).toEqual([name, keyframes.filter(([offset]) => offset < 100).map(([offset, easing]) => [offset, curve(easing)])]);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp, visiblePage } from './harness';
+import { readsFailed } from './waits';
 
 const app = useApp();
 
@@ -38,7 +39,7 @@ describe('badge', () => {
     });
     app.allowErrors(/404|Can't connect to server\./);
     await visiblePage(page).locator('ion-list ion-item').nth(3).waitFor();
-    await page.waitForTimeout(300);
+    await readsFailed(app, page);
     expect(await cards(page).count()).toBe(0);
     expect(await page.locator('ion-toast, ion-alert').count()).toBe(0);
   });

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp, visiblePage } from './harness';
+import { framesDrawn } from './waits';
 
 const app = useApp();
 const FAILURE = "Can't connect to server.";
@@ -33,8 +34,8 @@ describe('a list file of another form', () => {
     ['/animation-entrance', 'animation.json', null],
   ])('%s with %s as %j shows no tile and logs the failure', async (path, file, body) => {
     const page = await openWith(path, file, body);
-    // Give a wrongly accepted document the time to be drawn.
-    await page.waitForTimeout(300);
+    // A wrongly accepted document would be drawn by now.
+    await framesDrawn(page);
     expect(await visiblePage(page).locator('ion-content img').count()).toBe(0);
     expect(await page.locator('ion-toast, ion-alert').count()).toBe(0);
   });
@@ -65,7 +66,7 @@ describe('a region file of another form', () => {
 
   it('/picker-view with muti.json as an object shows no wheels and keeps its first label', async () => {
     const page = await openWith('/picker-view', 'muti.json', { '01': { label: '01', children: [] } });
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await visiblePage(page).getByRole('slider').count()).toBe(0);
     expect((await visiblePage(page).locator('ion-content ion-label').first().textContent())?.trim()).toBe('01,01-01,01-01-01');
   });

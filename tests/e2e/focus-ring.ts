@@ -8,6 +8,20 @@ const luminance = ([r, g, b]: number[]) => {
   return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
 };
 
+type Clip = { x: number; y: number; width: number; height: number };
+
+/** The pixels of `clip` once two pictures running are the same: a ring or colour that fades in has come to rest. */
+async function steadyShot(page: Page, clip: Clip): Promise<Buffer> {
+  const take = async () => sharp(await page.screenshot({ clip, animations: 'disabled' })).removeAlpha().raw().toBuffer();
+  let last = await take();
+  for (let tries = 0; tries < 20; tries++) {
+    const next = await take();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('the picture did not come to rest');
+}
+
 /**
  * WCAG contrast of two colours given as [r, g, b], for what axe does not measure: focus rings,
  * icons and other marks that are not text (axe's contrast rule covers text only, and its public
@@ -27,20 +41,18 @@ export async function ringShare(page: Page, control: Locator, focus?: () => Prom
   const box = (await control.boundingBox())!;
   const pad = 6;
   const clip = { x: Math.max(0, box.x - pad), y: Math.max(0, box.y - pad), width: box.width + 2 * pad, height: box.height + 2 * pad };
-  const shot = async () => sharp(await page.screenshot({ clip, animations: 'disabled' })).removeAlpha().raw().toBuffer();
+  const shot = () => steadyShot(page, clip);
   if (focus) await focus();
   else {
     await page.keyboard.press('Shift');
     await control.focus();
   }
-  await page.waitForTimeout(150);
   const focused = await shot();
   await page.evaluate(() => {
     let at = document.activeElement;
     while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement;
     (at as HTMLElement | null)?.blur();
   });
-  await page.waitForTimeout(150);
   const plain = await shot();
   let strong = 0;
   for (let i = 0; i < plain.length; i += 3) {
@@ -53,9 +65,8 @@ export async function ringShare(page: Page, control: Locator, focus?: () => Prom
 export async function focusedTextContrast(page: Page, control: Locator): Promise<number> {
   await page.keyboard.press('Shift');
   await control.focus();
-  await page.waitForTimeout(150);
   const box = (await control.boundingBox())!;
-  const raw = await sharp(await page.screenshot({ clip: box, animations: 'disabled' })).removeAlpha().raw().toBuffer();
+  const raw = await steadyShot(page, box);
   // The background is the commonest colour; the text, the colour farthest from it.
   const counts = new Map<string, number>();
   for (let i = 0; i < raw.length; i += 3) {

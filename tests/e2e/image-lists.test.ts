@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { useApp, visiblePage } from './harness';
+import { framesDrawn } from './waits';
 
 const app = useApp();
 
@@ -47,7 +48,7 @@ describe('sliding list', () => {
     const lastWaiting = await rows.last().evaluate((r) => r.getAnimations()[0]?.playState);
     expect(lastWaiting).toBe('running');
     await options.last().click();
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
     expect(await rows.count()).toBe(18);
   });
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ringShare } from './focus-ring';
 import { useApp, visiblePage } from './harness';
+import { atRest, openScreen } from './waits';
 
 const app = useApp();
 
@@ -28,7 +29,7 @@ describe.each(['light', 'dark'] as const)('focus ring in %s mode', (colorScheme)
     const page = await app.open(path, { prepare: (p) => p.emulateMedia({ colorScheme, reducedMotion: 'reduce' }) });
     const control = find(page);
     await control.waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     expect(await ringShare(page, control)).toBeGreaterThanOrEqual(0.75);
   });
 });
@@ -68,11 +69,11 @@ async function measure(page: Page) {
 
 describe('at 200 % text size', () => {
   it.each(['/accordion', '/notice', '/notice-two', '/pagination-one', '/stepper', '/img-picker'])('%s grows its kit text and clips nothing', async (path) => {
-    const page = await app.open(path, { prepare: (p) => p.emulateMedia({ reducedMotion: 'reduce' }) });
-    await page.waitForTimeout(800);
+    const page = await openScreen(app, path, { prepare: (p) => p.emulateMedia({ reducedMotion: 'reduce' }) });
+    await atRest(page);
     const normal = await measure(page);
     await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-    await page.waitForTimeout(400);
+    await atRest(page);
     const large = await measure(page);
     expect(large.clipped).toEqual([]);
     for (const [selector, size] of Object.entries(normal.sizes)) {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { pressDeviceBack, useApp, visiblePage } from './harness';
 import { violations } from './axe';
 import { contrast } from './focus-ring';
+import { atRest, pageTimePassed } from './waits';
 
 const app = useApp();
 
@@ -30,7 +31,8 @@ async function doubleTap(page: Page, box: { x: number; y: number; width: number;
     const timestamp = start + (tap * gap) / 1000;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at, timestamp });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: timestamp + 0.04 });
-    if (tap === 0) await page.waitForTimeout(gap);
+    // The finger's pause between the taps, on the page's own clock.
+    if (tap === 0) await pageTimePassed(page, gap);
   }
 }
 
@@ -76,7 +78,8 @@ describe('taps count once', () => {
     await target.waitFor();
     await doubleTap(page, (await target.boundingBox())!, gap);
     await layer(page).waitFor();
-    await page.waitForTimeout(700);
+    // What the second tap did has played out.
+    await atRest(page);
     expect(await layer(page).count()).toBe(1);
     expect(await layer(page).getAttribute('inert')).toBeNull();
   });
@@ -88,7 +91,7 @@ describe('taps count once', () => {
       for (let i = 0; i < 3; i++) button.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, cancelable: true, detail: 1 }));
     });
     await page.locator('.kit-dialog').first().waitFor();
-    await page.waitForTimeout(200);
+    await atRest(page);
     expect(await page.locator('.kit-dialog').count()).toBe(1);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
@@ -283,7 +286,7 @@ describe('the focus ring', () => {
     const page = await app.open(path, { prepare: (p) => p.emulateMedia({ colorScheme: scheme }) });
     await open(page);
     await openers[name].top(page).first().waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     const seen: Ring[] = [];
     for (let stop = 0; stop < 7; stop++) {
       await page.keyboard.press('Tab');
@@ -360,7 +363,7 @@ describe('text at 200 %', () => {
     const page = await app.open(path, { prepare: largeText });
     await open(page);
     await top(page).first().waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     expect((await fontOf(page, probe)) / base).toBeGreaterThanOrEqual(1.8);
     expect(await clipped(page, selector)).toEqual([]);
   });
@@ -382,7 +385,7 @@ describe('automated checks with each layer open', () => {
       });
       await open(page);
       await top(page).first().waitFor();
-      await page.waitForTimeout(400);
+      await atRest(page);
       expect(await violations(page)).toEqual([]);
     },
   );

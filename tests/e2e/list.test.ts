@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PHONE, WIDE, useApp, visiblePage } from './harness';
+import { framesDrawn, screenDrawn } from './waits';
 
 const app = useApp();
 
@@ -61,9 +62,16 @@ describe('list', () => {
   });
 
   it('leaves the grid empty for an empty list file', async () => {
-    const page = await app.open('/list', { prepare: serve([]) });
-    await visiblePage(page).locator('ion-title').waitFor();
-    await page.waitForTimeout(300);
+    let answered!: Promise<unknown>;
+    const page = await app.open('/list', {
+      prepare: async (p) => {
+        answered = p.waitForEvent('requestfinished', (r) => r.url().endsWith('/assets/data/list.json'));
+        await serve([])(p);
+      },
+    });
+    await screenDrawn(page, '/list');
+    await answered;
+    await framesDrawn(page);
     expect(await cards(page).count()).toBe(0);
   });
 });

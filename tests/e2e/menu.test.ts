@@ -1,10 +1,9 @@
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { WIDE, animationsEnded, currentTitle, useApp, visiblePage } from './harness';
+import { violations } from './axe';
 
 const app = useApp();
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const toggle = (page: Page) => visiblePage(page).getByRole('button', { name: 'Menu', exact: true });
 const menu = (page: Page) => visiblePage(page).locator('.kit-menu');
@@ -175,12 +174,6 @@ describe('menu screen', () => {
     await menu(page).waitFor();
     // Checked as it stands once open: mid-fade, its colours are still blending into the page's.
     await animationsEnded(page);
-    await page.addScriptTag({ path: axePath });
-    const found = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: { id: string }[] }> } }).axe;
-      const result = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'], rules: { 'meta-viewport': { enabled: false } } });
-      return result.violations.map((v) => v.id);
-    });
-    expect(found).toEqual([]);
+    expect(await violations(page)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp, visiblePage } from './harness';
+import { pageTimePassed } from './waits';
 
 const app = useApp();
 
@@ -83,13 +84,14 @@ describe('stopping the moving texts', () => {
     expect(await toggles(page, 'Pause scrolling text').count()).toBe(6);
     const box = visiblePage(page).locator('.marquee').nth(1);
     const clock = () => box.evaluate((b) => Number(b.getAnimations({ subtree: true })[0]?.currentTime ?? -1));
-    await page.waitForTimeout(300);
+    await expect.poll(clock).toBeGreaterThan(0);
     const before = await clock();
     await toggles(page, 'Pause scrolling text').nth(1).click();
     const [, second] = await tickers(page);
     expect(second).toEqual({ whole: true, running: 0 });
     expect(await clock()).toBe(-1);
-    await page.waitForTimeout(1500);
+    // Long enough that a text run on from the clock would stand well past where it stopped.
+    await pageTimePassed(page, 1500);
     await visiblePage(page).getByRole('button', { name: 'Play scrolling text', exact: true }).click();
     expect((await tickers(page))[1].running).toBe(2);
     // It goes on from where it stopped, not from where the clock has got to since.

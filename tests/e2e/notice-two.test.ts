@@ -1,10 +1,10 @@
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { currentTitle, useApp, visiblePage } from './harness';
+import { useApp, visiblePage } from './harness';
+import { violations } from './axe';
+import { isDrawn, screenDrawn, until } from './waits';
 
 const app = useApp();
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const carousels = (page: Page) => visiblePage(page).locator('.kit-carousel');
 
@@ -17,15 +17,8 @@ async function open(path = '/notice-two', prepare?: (page: Page) => Promise<void
       await prepare?.(p);
     },
   });
-  await page.clock.runFor(500);
-  // On a busy machine the screen may come after the clock has stopped: move it on in small steps
-  // until the screen is drawn, so the wait does not hang on a timer of the start.
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return carousels(page).count();
-    })
-    .toBe(4);
+  // The clock moves on only while the screen is not yet drawn: its carousels start from their first slides.
+  await until(page, async () => (await carousels(page).count()) === 4, { clock: true, step: 20 });
   return page;
 }
 
@@ -63,7 +56,7 @@ const wrapMotion = (page: Page, nth: number) =>
 describe('notice-two screen', () => {
   it('opens on the first slide of the band and the digits 6, 1 and 2, laid out as a band and a row of thirds', async () => {
     const page = await open();
-    expect(await currentTitle(page)).toBe('notice-two');
+    expect(await isDrawn(page, '/notice-two')).toBe(true);
     const [band, ...wheels] = await shown(page);
     expect(band).toMatchObject({ name: 'News', slide: '1 of 3', src: 'assets/images/list/notice1.jpg' });
     expect(band.text).toMatch(/^ A platform for building mobile and desktop apps/);
@@ -250,35 +243,27 @@ describe('notice-two screen', () => {
       },
     });
     const liveTurns = () => page.evaluate(() => (window as unknown as { liveTurns: () => number }).liveTurns());
-    await page.clock.runFor(2000);
+    await screenDrawn(page, '/tabs/base', { clock: true });
     const launcher = page.locator('ion-button', { hasText: /^\s*Notice Two\s*$/ });
     // A tap, so no mouse is left resting over a carousel, which would hold it.
     await launcher.tap();
-    await page.clock.runFor(1000);
-    await expect.poll(() => currentTitle(page)).toBe('notice-two');
+    await screenDrawn(page, '/notice-two', { clock: true, step: 20 });
     await page.clock.runFor(5000);
     expect(await digits(page)).not.toBe('612');
     expect(await liveTurns()).toBe(4);
     await visiblePage(page).locator('ion-back-button').click();
-    await page.clock.runFor(3000);
-    await expect.poll(() => currentTitle(page)).toBe('base');
-    expect(await page.locator('.kit-carousel').count()).toBe(0);
+    await screenDrawn(page, '/tabs/base', { clock: true });
+    // Gone once its leaving has played out, and its timers with it.
+    await until(page, async () => (await page.locator('.kit-carousel').count()) === 0, { clock: true });
     expect(await liveTurns()).toBe(0);
     await launcher.tap();
-    await page.clock.runFor(300);
-    await expect.poll(() => currentTitle(page)).toBe('notice-two');
+    await screenDrawn(page, '/notice-two', { clock: true, step: 20 });
     expect((await shown(page)).map((s) => s.slide + s.alt)).toEqual(['1 of 3', '1 of 76', '1 of 71', '1 of 72']);
   });
 
   it('has no WCAG A or AA violations', async () => {
     const page = await app.open('/notice-two');
     await expect.poll(() => carousels(page).count()).toBe(4);
-    await page.addScriptTag({ path: axePath });
-    const found = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
-      const result = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'], rules: { 'meta-viewport': { enabled: false } } });
-      return result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
-    });
-    expect(found).toEqual([]);
+    expect(await violations(page)).toEqual([]);
   });
 });

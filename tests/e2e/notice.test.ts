@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { useApp, visiblePage } from './harness';
+import { atRest, framesDrawn } from './waits';
 
 const app = useApp();
 
@@ -26,7 +27,7 @@ it('scrolls bars 1 to 3 by their settings, keeps bar 4 still, and a tap on any b
   expect(three.moving && one.moving).toBe(true);
   expect(await bars.nth(2).locator('.kit-notice-bar-text').textContent()).toBe(await bars.nth(3).locator('.kit-notice-bar-text').textContent());
   for (const n of [0, 1, 3]) await bars.nth(n).click();
-  await page.waitForTimeout(200);
+  await framesDrawn(page);
   expect(new URL(page.url()).pathname).toBe('/notice');
   expect(await bars.count()).toBe(4);
 });
@@ -38,9 +39,10 @@ it('pauses and plays a scrolling bar by its button, by mouse and keyboard', asyn
   await pause.click();
   const state = () => bar.locator('.kit-notice-bar-text').evaluate((t) => t.getAnimations()[0]?.playState);
   expect(await state()).toBe('paused');
-  const at = await bar.locator('.kit-notice-bar-text').evaluate((t) => getComputedStyle(t).transform);
-  await page.waitForTimeout(700);
-  expect(await bar.locator('.kit-notice-bar-text').evaluate((t) => getComputedStyle(t).transform)).toBe(at);
+  const still = () => bar.locator('.kit-notice-bar-text').evaluate((t) => [getComputedStyle(t).transform, t.getAnimations()[0]?.currentTime]);
+  const at = await still();
+  await framesDrawn(page, 6);
+  expect(await still()).toEqual(at);
   // The same button, by keyboard.
   await bar.getByRole('button', { name: 'Play scrolling text' }).press('Enter');
   expect(await state()).toBe('running');
@@ -52,7 +54,7 @@ it('under reduced motion runs nothing and shows every text whole, on as many lin
   const page = await app.open('/notice', { prepare: (p) => p.emulateMedia({ reducedMotion: 'reduce' }) });
   const bars = visiblePage(page).locator('.kit-notice-bar');
   await expect.poll(() => bars.count()).toBe(4);
-  await page.waitForTimeout(300);
+  await atRest(page);
   const seen = await bars.evaluateAll((bs) =>
     bs.map((b) => {
       const text = b.querySelector('.kit-notice-bar-text') as HTMLElement;

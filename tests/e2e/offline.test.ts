@@ -5,9 +5,10 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { serveStatic, type StaticServer } from '../../scripts/static-server.mjs';
-import { demoScreens } from '../../src/app/screens';
 import { WIDE, currentTitle, useApp, type OpenOptions } from './harness';
 import { deploy, type Deployment } from './deployments';
+import { REDIRECTS, ROUTES } from './expected';
+import { framesDrawn, isDrawn, screenDrawn } from './waits';
 
 const app = useApp();
 
@@ -57,7 +58,7 @@ describe('without a network', () => {
     const page = await visit('/tabs/home');
     await page.context().setOffline(true);
     await launcherButton(page, 'City Picker').click();
-    await expect.poll(() => currentTitle(page)).toBe('city-picker');
+    await screenDrawn(page, '/city-picker');
     // Its four reads are answered from the copy (a failed one would log an error).
     await page.locator('.kit-list-row', { hasText: 'Cn City' }).first().click();
     await expect.poll(() => page.locator('.kit-wheel-option').count()).toBeGreaterThan(0);
@@ -68,18 +69,10 @@ describe('without a network', () => {
     await page.context().setOffline(true);
     app.allowErrors(/ERR_INTERNET_DISCONNECTED/);
     await page.reload();
-    await expect.poll(() => currentTitle(page)).toBe('home');
-    const routes: [string, string][] = [
-      ['/', 'home'],
-      ['/tabs', 'home'],
-      ['/tabs/tab2', 'Animation'],
-      ['/tabs/tab3', 'List'],
-      ['/tabs/base', 'base'],
-      ...demoScreens.map((s): [string, string] => [s.path, s.title]),
-    ];
-    for (const [path, title] of routes) {
-      await page.goto(server.url + path);
-      await expect.poll(() => currentTitle(page), { message: path }).toBe(title);
+    await screenDrawn(page, '/tabs/home');
+    for (const [from, to] of [...REDIRECTS, ...ROUTES.map((r): [string, string] => [r.path, r.path])]) {
+      await page.goto(server.url + from);
+      await screenDrawn(page, to, { message: from });
     }
   }, 60_000);
 
@@ -96,7 +89,7 @@ describe('without a network', () => {
     page.on('console', (msg) => msg.type() === 'error' && logged.push(msg.text()));
     app.allowErrors(/Can't connect to server\.|ERR_INTERNET_DISCONNECTED|Failed to load resource/);
     await page.goto(server.url + '/list');
-    await expect.poll(() => currentTitle(page)).toBe('List');
+    await screenDrawn(page, '/list');
     await expect.poll(() => logged).toContain("Can't connect to server.");
     expect(await page.locator('.list-card').count()).toBe(0);
   });
@@ -143,7 +136,7 @@ describe('a new deployment', () => {
     await expect.poll(() => build(other), { timeout: 10_000 }).toBe('b');
     await expect.poll(() => build(old), { timeout: 10_000 }).toBe('b');
     await launcherButton(old, 'Stepper').click();
-    await expect.poll(() => currentTitle(old)).toBe('stepper');
+    await screenDrawn(old, '/stepper');
   });
 });
 
@@ -157,7 +150,7 @@ describe('a page without the worker, when the server has a new build', () => {
     app.allowErrors(/Failed to load resource.*404/);
     await launcherButton(page, 'Stepper').click();
     await expect.poll(() => build(page)).toBe('b');
-    await expect.poll(() => currentTitle(page)).toBe('stepper');
+    await screenDrawn(page, '/stepper');
     expect(new URL(page.url()).pathname).toBe('/stepper');
     expect(loads).toBe(1);
   });
@@ -166,21 +159,25 @@ describe('a page without the worker, when the server has a new build', () => {
     const page = await app.open('/tabs/tab3', { baseUrl: server.url });
     await launcherButton(page, 'Stepper').waitFor();
     // Route the screen's chunk to a 404 for every load, the reload included.
-    await page.context().route(/\/assets\/StepperPage-[\w-]+\.js$/, (route) => route.fulfill({ status: 404, body: 'gone' }));
+    let misses = 0;
+    await page.context().route(/\/assets\/StepperPage-[\w-]+\.js$/, (route) => (misses++, route.fulfill({ status: 404, body: 'gone' })));
     let loads = 0;
     page.on('load', () => loads++);
     app.allowErrors(/Failed to load resource.*404|Failed to fetch dynamically imported module/);
     await launcherButton(page, 'Stepper').click();
     await expect.poll(() => loads).toBe(1);
     // The reloaded start cannot load its screen either: the launcher is shown, not an empty window.
-    await expect.poll(() => currentTitle(page)).toBe('home');
+    await screenDrawn(page, '/tabs/home');
     expect(new URL(page.url()).pathname).toBe('/tabs/home');
     await page.locator('.kit-toast', { hasText: 'This screen could not be loaded.' }).waitFor();
     await page.locator('ion-tab-button', { hasText: 'List' }).click();
+    const before = misses;
     await launcherButton(page, 'Stepper').click();
-    await page.waitForTimeout(500);
+    // The screen's file has been refused again, and what the app does about it is drawn.
+    await expect.poll(() => misses).toBeGreaterThan(before);
+    await framesDrawn(page, 4);
     expect(loads).toBe(1);
-    expect(await currentTitle(page)).toBe('List');
+    expect(await isDrawn(page, '/tabs/tab3')).toBe(true);
   });
 });
 
@@ -267,7 +264,7 @@ describe('under a sub-path', () => {
     expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).scope)).toBe(`${subServer.url}/sub/`);
     await page.context().setOffline(true);
     await page.goto(subServer.url + '/sub/stepper');
-    await expect.poll(() => currentTitle(page)).toBe('stepper');
+    await screenDrawn(page, '/stepper', { base: '/sub' });
     await page.goto(subServer.url + '/sub/list');
     await expect.poll(() => page.locator('.list-card').count()).toBe(18);
   });

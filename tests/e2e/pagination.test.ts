@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { useApp, visiblePage } from './harness';
+import { atRest } from './waits';
 
 const app = useApp();
 
@@ -58,8 +59,8 @@ it('keeps its place on the short last page, with touch-sized buttons, focus hand
   const nav = visiblePage(page).locator('.kit-pagination');
   const [prev, next] = [nav.getByRole('button', { name: 'Prev' }), nav.getByRole('button', { name: 'Next' })];
   await expect.poll(() => cards.count()).toBe(4);
-  // Let page 1's pictures arrive and settle before measuring where the buttons sit.
-  await page.waitForTimeout(1500);
+  // Page 1's pictures have arrived and its cards have come in before the buttons are measured.
+  await atRest(page);
   const top = async () => Math.round((await nav.boundingBox())!.y);
   const first = await top();
   for (const button of [prev, next]) expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(44);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp, visiblePage } from './harness';
+import { openTree } from './picker-rows';
 
 const app = useApp();
 
@@ -9,8 +10,7 @@ const wheel = (page: Page, k: number) => dialog(page).getByRole('slider').nth(k)
 
 async function openSingle(page: Page) {
   const row = visiblePage(page).locator('.kit-list-row').first();
-  await row.click();
-  await dialog(page).waitFor();
+  await openTree(page, 'Single');
   await expect.poll(() => wheel(page, 0).getAttribute('aria-valuetext')).toBe('Alabama');
   // Gestures aim at where the wheel stands once the sheet has slid in.
   await expect.poll(() => dialog(page).evaluate((d) => d.getAnimations().length)).toBe(0);

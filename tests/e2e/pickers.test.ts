@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { useApp, visiblePage } from './harness';
+import { countWorkerMessages, framesDrawn, workerMessages } from './waits';
+import { openTree } from './picker-rows';
 
 const app = useApp();
 
@@ -13,7 +15,9 @@ const rowValue = async (page: Page, text: string, nth = 0) => {
 const dialog = (page: Page) => page.getByRole('dialog');
 const wheels = (page: Page) => dialog(page).getByRole('slider');
 
-async function openRow(page: Page, text: string, nth = 0) {
+/** Opens a row's picker; unless `empty`, once its tree has arrived. */
+async function openRow(page: Page, text: string, nth = 0, { empty = false } = {}) {
+  if (!empty) return openTree(page, text, nth);
   await row(page, text, nth).click();
   await dialog(page).waitFor();
 }
@@ -94,7 +98,7 @@ describe('city picker', () => {
       },
     });
     app.allowErrors(/404|Can't connect to server\./);
-    await openRow(page, 'Us City');
+    await openRow(page, 'Us City', 0, { empty: true });
     expect(await dialog(page).locator('.kit-wheel-option').count()).toBe(0);
     await confirm(page);
     expect(await rowValue(page, 'Us City')).toBeNull();
@@ -115,7 +119,7 @@ describe('city picker', () => {
     });
     app.allowErrors(/Can't connect to server\./);
     for (const text of ['Cn City', 'Kr City']) {
-      await openRow(page, text);
+      await openRow(page, text, 0, { empty: true });
       expect(await dialog(page).locator('.kit-wheel-option').count()).toBe(0);
       await dialog(page).getByRole('button', { name: 'Cancel' }).click();
       await dialog(page).waitFor({ state: 'detached' });
@@ -145,6 +149,7 @@ describe('city picker', () => {
     let release!: () => void;
     const page = await app.open('/tabs/home', {
       prepare: async (p) => {
+        await countWorkerMessages(p);
         release = await holdFile(p, 'countriesToCities.json');
       },
     });
@@ -153,9 +158,12 @@ describe('city picker', () => {
     await visiblePage(page).locator('ion-back-button').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/home');
     await expect.poll(() => page.locator('.kit-list-row').count()).toBe(0);
+    const before = await workerMessages(page);
     release();
     await page.waitForResponse('**/assets/data/countriesToCities.json');
-    await page.waitForTimeout(300);
+    // The worker has parsed the file and handed it over, and the page has drawn what followed.
+    await expect.poll(() => workerMessages(page)).toBeGreaterThan(before);
+    await framesDrawn(page);
     expect(app.errors).toEqual([]);
   });
 
@@ -210,7 +218,7 @@ describe('select picker', () => {
     await turnTo(page, wheels(page).nth(1), 'autumn');
     await confirm(page);
     expect(await rowValue(page, 'Multiple', 1)).toBe('2019,autumn');
-    await openRow(page, 'Single');
+    await openRow(page, 'Single', 0, { empty: true });
     expect(await dialog(page).locator('.kit-wheel-option').count()).toBe(0);
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     expect(await rowValue(page, 'Single')).toBeNull();

@@ -1,10 +1,10 @@
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { currentTitle, useApp, visiblePage } from './harness';
+import { useApp, visiblePage } from './harness';
+import { violations } from './axe';
+import { isDrawn, screenDrawn } from './waits';
 
 const app = useApp();
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const bars = (page: Page) => visiblePage(page).getByRole('progressbar');
 const label = (page: Page) => visiblePage(page).locator('ion-item-divider ion-label');
@@ -39,7 +39,7 @@ const filledWidth = (page: Page, nth: number) =>
 describe('progress screen', () => {
   it('shows the three bars at 56, 70 and 30 per cent, the label "30%" and the button', async () => {
     const page = await open();
-    expect(await currentTitle(page)).toBe('progress');
+    expect(await isDrawn(page, '/progress')).toBe(true);
     expect(await bars(page).evaluateAll((all) => all.map((b) => b.getAttribute('aria-valuenow')))).toEqual(['56', '70', '30']);
     expect(await label(page).textContent()).toBe('30%');
     expect((await button(page).textContent())?.trim()).toBe('file downLoad');
@@ -121,31 +121,25 @@ describe('progress screen', () => {
     await page.clock.runFor(2000);
     const launcher = page.locator('ion-button', { hasText: /^\s*Progress\s*$/ });
     await launcher.click();
-    await page.clock.runFor(1000);
+    await screenDrawn(page, '/progress');
     await button(page).click();
     await button(page).click();
     await page.clock.runFor(1000);
     expect(await label(page).textContent()).toBe('50%');
     expect(await liveTicks()).toBe(2);
     await visiblePage(page).locator('ion-back-button').click();
-    await page.clock.runFor(3000);
-    await expect.poll(() => currentTitle(page)).toBe('base');
-    expect(await page.locator('ion-item-divider ion-label').count()).toBe(0);
+    await screenDrawn(page, '/tabs/base');
+    // Gone once its leaving has played out, and its timers with it.
+    await expect.poll(() => page.locator('ion-item-divider ion-label').count()).toBe(0);
     expect(await liveTicks()).toBe(0);
     await launcher.click();
-    await page.clock.runFor(1000);
+    await screenDrawn(page, '/progress');
     expect(await seconds(page, 3)).toEqual(['30%', '30%', '30%']);
   });
 
   it('has no WCAG A or AA violations', async () => {
     const page = await app.open('/progress');
     await button(page).waitFor();
-    await page.addScriptTag({ path: axePath });
-    const found = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: { id: string }[] }> } }).axe;
-      const result = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'], rules: { 'meta-viewport': { enabled: false } } });
-      return result.violations.map((v) => ({ id: v.id, nodes: (v as unknown as { nodes: { target: string[]; failureSummary: string }[] }).nodes.map((n) => n.target.join(' ') + ' ' + n.failureSummary) }));
-    });
-    expect(found).toEqual([]);
+    expect(await violations(page)).toEqual([]);
   });
 });

@@ -1,10 +1,9 @@
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { currentTitle, useApp, visiblePage } from './harness';
+import { violations } from './axe';
 
 const app = useApp();
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const number = (page: Page, label: string) => visiblePage(page).getByRole('spinbutton', { name: label, exact: true });
 const minus = (page: Page, label: string) => visiblePage(page).getByRole('button', { name: `Decrease ${label}`, exact: true });
@@ -151,12 +150,6 @@ describe('stepper screen', () => {
 
   it('has no WCAG A or AA violations', async () => {
     const page = await open();
-    await page.addScriptTag({ path: axePath });
-    const found = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: { id: string }[] }> } }).axe;
-      const result = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'], rules: { 'meta-viewport': { enabled: false } } });
-      return result.violations.map((v) => v.id);
-    });
-    expect(found).toEqual([]);
+    expect(await violations(page)).toEqual([]);
   });
 });

@@ -64,9 +64,9 @@ describe('sample', () => {
       const f = sample('fade-in-left', t, 0.6);
       expect([f.opacity, fnValue(f, 'translateX')]).toEqual([0, -50]);
     }
+    // Half-way through its run: the curve 0.39, 0.575, 0.565, 1 at x = 0.5 stands at y = 0.73574.
     const mid = sample('fade-in-left', 0.9, 0.6);
-    expect(mid.opacity).toBeGreaterThan(0.5);
-    expect(mid.opacity).toBeLessThan(1);
+    expect(mid.opacity).toBeCloseTo(0.73574, 4);
     expect(fnValue(mid, 'translateX')).toBeCloseTo(-50 * (1 - mid.opacity), 9);
     for (const t of [1.2, 10]) expect(sample('fade-in-left', t, 0.6)).toMatchObject({ opacity: 1, transform: [{ kind: 'translateX', value: 0 }] });
   });

@@ -22,6 +22,7 @@ import {
   toWorldTree,
   type CascadeOption,
 } from './cascade';
+import { TREE_SIZES } from '../../../tests/e2e/expected';
 
 const packaged = <T>(name: string): T =>
   JSON.parse(readFileSync(new URL(`../../../public/assets/data/${name}`, import.meta.url), 'utf8')) as T;
@@ -97,6 +98,22 @@ describe('trees from the packaged files', () => {
     expect(group('AU').children[0]).toEqual({ label: 'Ashmore and Cartier Islands', children: [] });
     expect(labels(group('BO').children).filter((l) => l === 'Cercado')).toHaveLength(4);
     expect(group('CN').children[0].label).toBe('重庆');
+  });
+
+  it.each(TREE_SIZES)('builds the %s tree from %s with its number of options at each level', (tree, _file, levels) => {
+    const built: Record<string, (CascadeOption | string)[]> = {
+      China: cn,
+      US: us,
+      Korea: kr,
+      Iran: ir,
+      world,
+      'single list': toSingleArea(provinces),
+      sample: packaged<CascadeOption[]>('muti.json'),
+      seasons: seasonsTree(),
+    };
+    const sizes: number[] = [];
+    for (let level = built[tree]; level.length; level = level.flatMap((o) => (typeof o === 'string' ? [] : o.children))) sizes.push(level.length);
+    expect(sizes).toEqual(levels);
   });
 
   it('keeps the countries in file order', () => {

@@ -50,7 +50,9 @@ describe('Wheel', () => {
 
   it.each([
     ['ArrowDown', 5, 6],
+    ['ArrowRight', 5, 6],
     ['ArrowUp', 5, 4],
+    ['ArrowLeft', 5, 4],
     ['PageDown', 5, 10],
     ['PageUp', 5, 0],
     ['Home', 5, 0],
