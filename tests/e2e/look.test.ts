@@ -8,7 +8,9 @@ import { violations } from './axe';
 const app = useApp();
 
 /** The user's text size at 200 %, from the first draw. */
-const largeText = (page: Page) => page.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%')));
+const largeText = async (page: Page): Promise<void> => {
+  await page.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%')));
+};
 
 /** Holds back one data file until the returned function is called. */
 async function holdFile(page: Page, name: string) {
