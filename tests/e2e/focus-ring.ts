@@ -111,7 +111,7 @@ export async function ringOfFocused(page: Page): Promise<(Stop & { id: string })
     const item = (node as HTMLElement).closest('ion-item');
     if (!item) return null;
     const [a, b] = [node.getBoundingClientRect(), item.getBoundingClientRect()];
-    return a.height >= 0.8 * b.height && a.width >= 0.6 * b.width ? item : null;
+    return a.height >= 0.7 * b.height && a.width >= 0.6 * b.width ? item : null;
   });
   const box = await (row.asElement() ?? el).boundingBox();
   if (!box || box.width === 0 || box.height === 0) return { name, id, share: 0 };

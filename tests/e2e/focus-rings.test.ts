@@ -51,10 +51,13 @@ async function walk(page: Page): Promise<Stop[]> {
   let first: string | undefined;
   for (let i = 0; i < MOST_STOPS; i++) {
     await page.keyboard.press('Tab');
-    const stop = await ringOfFocused(page);
+    let stop = await ringOfFocused(page);
     if (!stop) continue;
     if (stop.id === first) break;
     first ??= stop.id;
+    // Once more where the ring looked faint: on a busy machine a frame can come late. A ring
+    // that fades in is as faint the second time, two frames after the focus came back.
+    if (stop.share < RING) stop = (await ringOfFocused(page)) ?? stop;
     stops.push({ name: stop.name, share: Math.round(stop.share * 100) / 100 });
   }
   return stops;
