@@ -1,9 +1,10 @@
 // The app's one look as a user sees it, whatever their settings: twice the text size, forced
 // colours (a system's high-contrast theme), the dark palette, a wide window, a finger.
 import { describe, expect, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PHONE, WIDE, animationsEnded, currentTitle, useApp, visiblePage } from './harness';
 import { violations } from './axe';
+import { holdFile } from './hold';
 
 const app = useApp();
 
@@ -11,17 +12,6 @@ const app = useApp();
 const largeText = async (page: Page): Promise<void> => {
   await page.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%')));
 };
-
-/** Holds back one data file until the returned function is called. */
-async function holdFile(page: Page, name: string) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/assets/data/${name}`, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** CIE L*a*b* difference of two colours given as [r, g, b]. */
 function deltaE(a: number[], b: number[]): number {
