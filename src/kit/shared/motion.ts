@@ -56,7 +56,8 @@ export function motionTiming(): MotionTiming {
  * held still closes its layers.
  */
 export function fadeOut(el: Element, done: () => void): void {
-  const duration = reducedMotion() ? 0 : ms(getComputedStyle(el).getPropertyValue('--kit-motion-fade'), 200);
+  // Without the kit's token sheet (a bare document) there is no fade to play.
+  const duration = reducedMotion() ? 0 : ms(getComputedStyle(el).getPropertyValue('--kit-motion-fade'), 0);
   const node = el as HTMLElement;
   if (duration <= 0 || typeof node.animate !== 'function') {
     done();
