@@ -1,6 +1,7 @@
-// Draws every route and every open layer of the built app in three looks (phone light, phone
-// dark, wide) into shots/<look>/, plus one contact sheet per look (shots/<look>.png), so the
-// whole app can be reviewed at a glance. Build first: it serves dist/ as it is.
+// Draws every route and every open layer of the built app in several looks (phone light and
+// dark, a narrow phone, twice the text size, forced colours, wide) into shots/<look>/, plus one
+// contact sheet per look (shots/<look>.png), so the whole app can be reviewed at a glance.
+// Build first: it serves dist/ as it is.
 //
 //   npm run build && npm run shots            every shot
 //   npm run shots -- badge list               only the shots whose name contains a word
@@ -16,6 +17,11 @@ const OUT = 'shots';
 const LOOKS = [
   { name: 'phone-light', viewport: { width: 390, height: 844 }, colorScheme: 'light', thumb: 0.4 },
   { name: 'phone-dark', viewport: { width: 390, height: 844 }, colorScheme: 'dark', thumb: 0.4 },
+  { name: 'phone-320', viewport: { width: 320, height: 700 }, colorScheme: 'light', thumb: 0.4 },
+  // The user's text size at 200 %, as a browser's text size setting scales every rem.
+  { name: 'phone-text-200', viewport: { width: 390, height: 844 }, colorScheme: 'light', thumb: 0.4, textScale: 2 },
+  // Forced colours (a high-contrast theme of the system), in which the system picks every colour.
+  { name: 'phone-forced-colors', viewport: { width: 390, height: 844 }, colorScheme: 'dark', thumb: 0.4, forcedColors: true },
   { name: 'wide', viewport: { width: 1280, height: 800 }, colorScheme: 'light', thumb: 0.2 },
 ];
 
@@ -102,6 +108,12 @@ async function shoot(browser, baseUrl, look, [name, path, act, options = {}]) {
   const context = await browser.newContext({ viewport: look.viewport, colorScheme: look.colorScheme, deviceScaleFactor: 1, hasTouch: true });
   const page = await context.newPage();
   if (options.reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
+  if (look.forcedColors) await page.emulateMedia({ forcedColors: 'active' });
+  if (look.textScale) {
+    await page.addInitScript((scale) => {
+      document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = `${scale * 100}%`));
+    }, look.textScale);
+  }
   const errors = [];
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   page.on('pageerror', (e) => errors.push(e.message));

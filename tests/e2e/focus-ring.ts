@@ -78,3 +78,76 @@ export async function focusedTextContrast(page: Page, control: Locator): Promise
   for (const key of counts.keys()) best = Math.max(best, contrast(background, key.split(',').map(Number)));
   return best;
 }
+
+/** The element that holds the keyboard focus, followed into shadow trees; null on the page itself. */
+async function focusedElement(page: Page) {
+  const handle = await page.evaluateHandle(() => {
+    let at = document.activeElement;
+    while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement;
+    return at && at !== document.body && at !== document.documentElement ? at : null;
+  });
+  return handle.asElement();
+}
+
+/** Two frames: what a style change draws is on the screen by then, and a fade is still under way. */
+const frames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+export interface Stop {
+  /** The focused element, as a person reading the test report would find it. */
+  name: string;
+  /** Share of a 2 px line round it that changes by 3:1 or more when it takes focus. */
+  share: number;
+}
+
+/**
+ * Measures the ring of the element the keyboard has just focused, two frames after the focus
+ * moved (so a ring that fades in counts as missing), then gives it its focus back. Null when
+ * nothing holds the focus.
+ */
+export async function ringOfFocused(page: Page): Promise<(Stop & { id: string }) | null> {
+  const el = await focusedElement(page);
+  if (!el) return null;
+  const { name, id } = await el.evaluate((node) => {
+    const e = node as HTMLElement;
+    const host = (e.getRootNode() as ShadowRoot).host as HTMLElement | undefined;
+    const owner = host ?? e;
+    const label = e.getAttribute('aria-label') ?? owner.getAttribute('aria-label') ?? (owner.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    // One identity for the element across stops, so a return to the first one ends the round.
+    const key = '__stop';
+    const store = window as unknown as Record<string, Map<Element, number> | undefined>;
+    const ids = (store[key] ??= new Map());
+    if (!ids.has(e)) ids.set(e, ids.size);
+    return { name: `${owner.tagName.toLowerCase()}${owner.className && typeof owner.className === 'string' ? '.' + owner.className.trim().split(/\s+/)[0] : ''} "${label}"`, id: String(ids.get(e)) };
+  });
+  await el.scrollIntoViewIfNeeded().catch(() => {});
+  await frames(page);
+  // A control that fills its list row is the row to the user: its ring goes round the row.
+  const row = await el.evaluateHandle((node) => {
+    const item = (node as HTMLElement).closest('ion-item');
+    if (!item) return null;
+    const [a, b] = [node.getBoundingClientRect(), item.getBoundingClientRect()];
+    return a.height >= 0.7 * b.height && a.width >= 0.6 * b.width ? item : null;
+  });
+  const box = await (row.asElement() ?? el).boundingBox();
+  if (!box || box.width === 0 || box.height === 0) return { name, id, share: 0 };
+  const viewport = page.viewportSize()!;
+  const pad = 6;
+  const x = Math.max(0, box.x - pad);
+  const y = Math.max(0, box.y - pad);
+  const clip = { x, y, width: Math.min(viewport.width, box.x + box.width + pad) - x, height: Math.min(viewport.height, box.y + box.height + pad) - y };
+  if (clip.width <= 0 || clip.height <= 0) return { name, id, share: 0 };
+  const shot = async () => sharp(await page.screenshot({ clip })).removeAlpha().raw().toBuffer();
+  const focused = await shot();
+  await el.evaluate((node) => (node as HTMLElement).blur());
+  await frames(page);
+  const plain = await shot();
+  await el.evaluate((node) => (node as HTMLElement).focus());
+  let strong = 0;
+  for (let i = 0; i < plain.length; i += 3) {
+    if (contrast([plain[i], plain[i + 1], plain[i + 2]], [focused[i], focused[i + 1], focused[i + 2]]) >= 3) strong++;
+  }
+  // The line is counted only where it lies in the window.
+  const w = Math.min(box.width, clip.width);
+  const h = Math.min(box.height, clip.height);
+  return { name, id, share: strong / (2 * 2 * (w + h)) };
+}

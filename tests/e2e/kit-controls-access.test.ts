@@ -14,7 +14,7 @@ const CONTROLS: [string, string, (page: Page) => Locator][] = [
   ['/notice', 'the close mark', (p) => visiblePage(p).getByRole('button', { name: 'Close' })],
   ['/notice', 'the link bar', (p) => visiblePage(p).locator('.kit-notice-bar-link')],
   ['/notice-two', 'the news carousel', (p) => visiblePage(p).locator('.kit-carousel').first()],
-  ['/notice-two', 'a carousel control', (p) => visiblePage(p).getByRole('button', { name: 'Next slide' }).first()],
+  ['/notice-two', 'a carousel\'s pause control', (p) => visiblePage(p).getByRole('button', { name: /^(Pause|Play) slides$/ }).first()],
   ['/pagination-one', 'the Next button', (p) => visiblePage(p).getByRole('button', { name: 'Next' })],
   ['/stepper', 'the number', (p) => visiblePage(p).getByRole('spinbutton', { name: 'Pages Nums' })],
   ['/stepper', 'the minus button', (p) => visiblePage(p).getByRole('button', { name: 'Decrease Pages Nums' })],

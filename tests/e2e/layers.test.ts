@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pressDeviceBack, useApp, visiblePage } from './harness';
 import { violations } from './axe';
-import { contrast } from './focus-ring';
+import { contrast, ringShare } from './focus-ring';
 import { atRest, pageTimePassed } from './waits';
 
 const app = useApp();
@@ -301,21 +301,28 @@ describe('the focus ring', () => {
   });
 
   it.each(['light', 'dark'] as const)('shows on the list rows and the drop-down\'s opener (%s)', async (scheme) => {
-    for (const [path, target] of [
-      ['/city-picker', '.kit-list-row-button'],
-      ['/menu', '.kit-nav-bar-button'],
-    ]) {
-      const page = await app.open(path, { prepare: (p) => p.emulateMedia({ colorScheme: scheme }) });
-      await visiblePage(page).locator(target).first().waitFor();
-      // Keyboard first, so the focus that follows is shown as keyboard focus.
-      await page.keyboard.press('Shift');
-      await visiblePage(page).locator(target).first().focus();
-      const ring = (await ringOfFocus(page))!;
-      expect(ring.ring.length, ring.what).toBeGreaterThan(0);
-      expect(Math.max(...ring.ring.map((c) => contrast(c, ring.inside))), ring.what).toBeGreaterThanOrEqual(3);
-      expect(Math.max(...ring.ring.map((c) => contrast(c, ring.outside))), ring.what).toBeGreaterThanOrEqual(3);
-    }
+    // A list row's ring goes round the whole row, clear of its label: it is measured as drawn.
+    const rows = await app.open('/city-picker', { prepare: (p) => p.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' }) });
+    const row = visiblePage(rows).locator('.kit-list-row').first();
+    await row.waitFor();
+    const focusRow = async () => {
+      await rows.keyboard.press('Shift');
+      await row.locator('.kit-list-row-button').focus();
+    };
+    expect(await ringShare(rows, row, focusRow)).toBeGreaterThanOrEqual(0.75);
+
+    const page = await app.open('/menu', { prepare: (p) => p.emulateMedia({ colorScheme: scheme }) });
+    const opener = visiblePage(page).locator('.kit-nav-bar-button').first();
+    await opener.waitFor();
+    // Keyboard first, so the focus that follows is shown as keyboard focus.
+    await page.keyboard.press('Shift');
+    await opener.focus();
+    const ring = (await ringOfFocus(page))!;
+    expect(ring.ring.length, ring.what).toBeGreaterThan(0);
+    expect(Math.max(...ring.ring.map((c) => contrast(c, ring.inside))), ring.what).toBeGreaterThanOrEqual(3);
+    expect(Math.max(...ring.ring.map((c) => contrast(c, ring.outside))), ring.what).toBeGreaterThanOrEqual(3);
   });
+
 });
 
 /** The user's text size at 200 %, from the first draw. */

@@ -65,7 +65,8 @@ describe('menu screen', () => {
 
     await toggle(page).tap();
     expect(await menu(page).count()).toBe(0);
-    expect(await mask(page).count()).toBe(0);
+    // The dim layer fades out, then goes.
+    await expect.poll(() => mask(page).count()).toBe(0);
   });
 
   it('keeps the box of option "2" of group "2" unticked; a tap on the layer closes', async () => {
@@ -81,7 +82,7 @@ describe('menu screen', () => {
     const box = (await mask(page).boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 20);
     await expect.poll(() => menu(page).count()).toBe(0);
-    expect(await mask(page).count()).toBe(0);
+    await expect.poll(() => mask(page).count()).toBe(0);
   });
 
   it('darkens the gutters beside the reading column on a wide window too, and a click there closes', async () => {
@@ -156,9 +157,9 @@ describe('menu screen', () => {
         const style = (sel: string) => getComputedStyle(root.querySelector(sel)!);
         const probe = document.createElement('div');
         root.append(probe);
-        // Light palettes leave the page background unset and draw white.
         const colour = (v: string) => ((probe.style.color = `var(${v}, #fff)`), getComputedStyle(probe).color);
-        const theme = [colour('--ion-color-primary'), colour('--ion-color-primary-contrast'), colour('--ion-background-color')];
+        // The drop-down is a raised surface, drawn from the theme's colour for one.
+        const theme = [colour('--ion-color-primary'), colour('--ion-color-primary-contrast'), colour('--kit-color-surface-raised')];
         probe.remove();
         return { theme, drawn: [style('.kit-nav-bar').backgroundColor, style('.kit-nav-bar').color, style('.kit-menu').backgroundColor] };
       });

@@ -198,22 +198,19 @@ describe('notice-two screen', () => {
     expect(await carousels(page).evaluateAll((all) => all.flatMap((c) => c.getAnimations({ subtree: true })).length)).toBe(0);
   });
 
-  it('pauses a carousel by its button and steps it back and on by hand, the others turning on', async () => {
+  it('pauses a carousel by its one control, the others turning on, and offers no way to move it by hand', async () => {
     const page = await open();
     const band = visiblePage(page).locator('.kit-carousel-controls').first();
+    expect(await band.getByRole('button').allTextContents()).toHaveLength(1);
     await band.getByRole('button', { name: 'Pause slides' }).tap();
     await page.clock.runFor(6000);
     const [still, ...turning] = await shown(page);
     expect(still.slide).toBe('1 of 3');
     expect(turning.map((t) => t.slide)).not.toEqual(['1 of 7', '1 of 7', '1 of 7']);
-    await band.getByRole('button', { name: 'Previous slide' }).press('Enter');
-    expect((await shown(page))[0].slide).toBe('3 of 3');
-    await band.getByRole('button', { name: 'Next slide' }).tap();
-    await band.getByRole('button', { name: 'Next slide' }).tap();
-    expect((await shown(page))[0].slide).toBe('2 of 3');
-    await band.getByRole('button', { name: 'Play slides' }).tap();
+    expect(await visiblePage(page).getByRole('button', { name: /^(Previous|Next) slide$/ }).count()).toBe(0);
+    await band.getByRole('button', { name: 'Play slides' }).press('Enter');
     await page.clock.runFor(3000);
-    expect((await shown(page))[0].slide).toBe('3 of 3');
+    expect((await shown(page))[0].slide).toBe('2 of 3');
   });
 
   it('stops every carousel timer when left, and starts again at the first slides when opened again', async () => {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { useApp, visiblePage } from './harness';
 import { countWorkerMessages, framesDrawn, workerMessages } from './waits';
 import { openTree } from './picker-rows';
+import { holdFile } from './hold';
 
 const app = useApp();
 
@@ -36,17 +37,6 @@ async function turnTo(page: Page, wheel: ReturnType<typeof wheels>, text: string
 async function confirm(page: Page) {
   await dialog(page).getByRole('button', { name: 'Ok', exact: true }).click();
   await dialog(page).waitFor({ state: 'detached' });
-}
-
-/** Holds back one data file until `release` is called. */
-async function holdFile(page: Page, name: string) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/assets/data/${name}`, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
 }
 
 describe('city picker', () => {

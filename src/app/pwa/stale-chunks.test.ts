@@ -128,9 +128,10 @@ describe('a navigation whose screen file fails to load or to run', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     reloadOnStaleChunks(router, win, { mend: vi.fn(), tell });
     await router.push('/stepper').catch(() => undefined);
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/'));
+    // The memory history starts at "/" already: wait for the message, then read where it left the app.
+    await vi.waitFor(() => expect(tell).toHaveBeenCalledTimes(1));
+    expect(router.currentRoute.value.path).toBe('/');
     expect(assign).not.toHaveBeenCalled();
-    expect(tell).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 

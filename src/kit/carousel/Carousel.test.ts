@@ -122,40 +122,28 @@ describe('Carousel', () => {
     expect(wrapper!.find('button[aria-label="Pause slides"]').exists()).toBe(true);
   });
 
-  it('pauses and plays by its button, and steps back and on by hand, each way from its own side', async () => {
+  it('pauses and plays by its one control, and starts a full interval on playing', async () => {
     const c = carousel();
-    const button = (name: string) => wrapper!.get(`.kit-carousel-controls button[aria-label="${name}"]`);
-    await button('Pause slides').trigger('click');
+    const controls = () => wrapper!.findAll('.kit-carousel-controls button').map((b) => b.attributes('aria-label'));
+    expect(controls()).toEqual(['Pause slides']);
+    await wrapper!.get('button[aria-label="Pause slides"]').trigger('click');
     await c.tick(5000);
     expect(c.shown()).toEqual(['a']);
-    await button('Previous slide').trigger('click');
-    // Back from the first goes round to the last, which comes in from above; the first leaves downwards.
-    expect(c.shown()).toEqual(['c']);
-    expect(c.transforms()).toEqual(['translateY(100%)', 'translateY(100%)', '']);
-    await button('Next slide').trigger('click');
-    await button('Next slide').trigger('click');
-    expect(c.shown()).toEqual(['b']);
-    expect(c.changes).toEqual([2, 0, 1]);
-    await button('Play slides').trigger('click');
-    await c.tick(1000);
-    expect(c.shown()).toEqual(['c']);
-    // A step by hand starts the interval again, with one timer only.
-    await c.tick(500);
-    await button('Next slide').trigger('click');
+    expect(controls()).toEqual(['Play slides']);
+    await wrapper!.get('button[aria-label="Play slides"]').trigger('click');
     expect(vi.getTimerCount()).toBe(1);
     await c.tick(999);
     expect(c.shown()).toEqual(['a']);
     await c.tick(1);
     expect(c.shown()).toEqual(['b']);
+    expect(c.changes).toEqual([1]);
   });
 
-  it('disables previous at the start and next at the end when it does not loop, and shows no pause without autoplay', () => {
+  it('offers no control to move the slides by hand, and none at all without autoplay', () => {
     carousel({ loop: false, autoplay: false });
-    const names = wrapper!.findAll('.kit-carousel-controls button').map((b) => [b.attributes('aria-label'), b.attributes('disabled') !== undefined]);
-    expect(names).toEqual([
-      ['Previous slide', true],
-      ['Next slide', false],
-    ]);
+    expect(wrapper!.findAll('.kit-carousel-controls button')).toEqual([]);
+    expect(wrapper!.find('button[aria-label="Next slide"]').exists()).toBe(false);
+    expect(wrapper!.find('button[aria-label="Previous slide"]').exists()).toBe(false);
   });
 
   it('holds while a mouse rests on it, not for a touch, and then waits a full interval', async () => {

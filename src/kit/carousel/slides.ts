@@ -5,13 +5,6 @@ export function nextSlide(current: number, count: number, loop: boolean): number
   return loop ? 0 : null;
 }
 
-/** The slide before `current`, or null at the start of a carousel that does not loop. */
-export function previousSlide(current: number, count: number, loop: boolean): number | null {
-  if (count < 2) return null;
-  if (current > 0) return current - 1;
-  return loop ? count - 1 : null;
-}
-
 /**
  * Where slide `index` stands, in slide lengths along the axis: 0 in view, -1 the one that just
  * left, 1 every other one, waiting on the far side so the next always comes in from there.

@@ -17,10 +17,10 @@ export interface ToastState {
 export const TOAST_DURATION_MS = 3000;
 
 /**
- * The kit's toast service: a short text near the top edge of the screen (below the notch), over
- * everything else and letting taps through, read out politely through the kit's one announcer.
- * It sits clear of the kit's dialogs (in the middle) and sheets (at the bottom), so it never
- * hides the dialog it reports on. One toast at a time: a new one replaces the one shown. The
+ * The kit's toast service: a short text near the foot of the screen (above the home indicator),
+ * over everything else and letting taps through, read out politely through the kit's one
+ * announcer. It sits clear of the header and of the kit's dialogs (in the middle), so it never
+ * hides the title or the dialog it reports on, where the framework's own toasts sit. One toast at a time: a new one replaces the one shown. The
  * service owns the timer that ends a toast.
  */
 export class ToastService {

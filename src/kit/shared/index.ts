@@ -1,5 +1,5 @@
 // What every control of the kit shares. Controls import from here; screens do not.
-export { reducedMotion, useReducedMotion, motionTiming } from './motion';
+export { reducedMotion, useReducedMotion, motionTiming, fadeOut } from './motion';
 export { announce } from './announcer';
 export { openLayer, raise, focusables, focusElement, openLayers, BACK_BUTTON_PRIORITY, type Layer, type LayerOptions } from './overlay-stack';
 export { maskGuard, SETTLE_MS, type MaskGuard } from './taps';

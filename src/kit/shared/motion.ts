@@ -48,3 +48,23 @@ export function motionTiming(): MotionTiming {
     easing: read('--kit-motion-easing').trim() || 'cubic-bezier(0.2, 0, 0, 1)',
   };
 }
+
+/**
+ * A leave hook for a layer that closes: it fades out over the kit's fade duration on the
+ * compositor, taking no taps and hidden from assistive technology meanwhile, and `done` removes
+ * it. It runs on the animation clock alone, with no frame callbacks, so a page whose timers are
+ * held still closes its layers.
+ */
+export function fadeOut(el: Element, done: () => void): void {
+  // Without the kit's token sheet (a bare document) there is no fade to play.
+  const duration = reducedMotion() ? 0 : ms(getComputedStyle(el).getPropertyValue('--kit-motion-fade'), 0);
+  const node = el as HTMLElement;
+  if (duration <= 0 || typeof node.animate !== 'function') {
+    done();
+    return;
+  }
+  node.inert = true;
+  node.style.pointerEvents = 'none';
+  const run = node.animate({ opacity: [1, 0] }, { duration, easing: 'cubic-bezier(0.4, 0, 1, 1)', fill: 'forwards' });
+  run.finished.then(done, done);
+}
