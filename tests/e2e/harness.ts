@@ -97,14 +97,17 @@ function runTestScriptsOutsidePolicy(page: Page) {
   };
 }
 
-/** The page currently shown by the routed page area (Ionic keeps covered pages in the DOM). */
+/** What the routed page area shows: the screen of the address (a screen leaving it is inert). */
+export const SHOWN = '#main-content > .app-page:not([inert])';
+
+/** The page currently shown by the routed page area. */
 export function visiblePage(page: Page) {
-  return page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').last();
+  return page.locator(SHOWN);
 }
 
 /** The header title of the screen on top. */
 export async function currentTitle(page: Page): Promise<string> {
-  const title = page.locator('.ion-page:not(.ion-page-hidden) ion-header ion-title:visible').last();
+  const title = page.locator(`${SHOWN} ion-header ion-title:visible`).last();
   await title.waitFor();
   return (await title.textContent())?.trim() ?? '';
 }

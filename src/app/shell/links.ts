@@ -1,0 +1,13 @@
+// Ionic's buttons, items and tab buttons given an `href` draw a real link, so a link can be
+// opened in a new tab, copied or read out as one. A plain click on one moves the page stack
+// instead of loading the page anew.
+export function isPlainClick(event: MouseEvent): boolean {
+  return event.button === 0 && !event.metaKey && !event.ctrlKey && !event.shiftKey && !event.altKey;
+}
+
+/** Calls `go` in place of following the link that `event` clicked, for a plain click. */
+export function followInApp(event: MouseEvent, go: () => unknown): void {
+  if (!isPlainClick(event)) return;
+  event.preventDefault();
+  void go();
+}
