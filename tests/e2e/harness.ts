@@ -137,3 +137,11 @@ export function animationsEnded(page: Page): Promise<unknown> {
     Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).map((a) => a.finished)),
   );
 }
+
+/** Whether the routed page area has come to rest: one screen drawn, none coming or going. */
+export function stackSettled(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const pages = document.querySelectorAll('#main-content > .app-page');
+    return pages.length === 1 && !pages[0].hasAttribute('inert') && !pages[0].querySelector(':scope > .ion-page-invisible');
+  });
+}

@@ -15,19 +15,21 @@ const TAB_TITLES: Record<string, string> = { home: 'home', tab2: 'Animation', ta
 const path = (page: Page) => new URL(page.url()).pathname;
 const tabOf = (p: string) => (p.startsWith('/tabs/') ? p.slice('/tabs/'.length) : undefined);
 
-/** What the user sees: the titles of every page drawn (not hidden) and the selected tab. */
+/**
+ * What the user sees: the title of every screen drawn in the page area (its box on screen, not
+ * hidden, not inert), whether the drawn screen's back button is there, and the selected tab.
+ */
 function shown(page: Page) {
   return page.evaluate(() => {
-    const drawn = (el: Element) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden');
-    const outer = [...document.querySelectorAll('ion-router-outlet#main-content > *')].filter(drawn);
-    const titles: string[] = [];
-    for (const top of outer) {
-      const inner = top.querySelector('ion-router-outlet');
-      const pages = inner ? [...inner.children].filter(drawn) : [top];
-      for (const p of pages) titles.push(p.querySelector('ion-header ion-title')?.textContent?.trim() ?? '?');
-    }
-    const tab = document.querySelector<HTMLIonTabButtonElement>('ion-tab-button.tab-selected')?.tab ?? null;
-    return { address: location.pathname, titles, tab };
+    const drawn = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[inert]');
+    };
+    const pages = [...document.querySelectorAll('#main-content > .app-page')].filter(drawn);
+    const titles = pages.map((p) => p.querySelector('ion-header ion-title')?.textContent?.trim() ?? '?');
+    const moving = [...document.querySelectorAll('#main-content > .app-page')].length > 1 || !!document.querySelector('#main-content .ion-page-invisible');
+    const tab = document.querySelector<HTMLIonTabButtonElement>('#main-content ion-tab-button.tab-selected')?.tab ?? null;
+    return { address: location.pathname, titles, tab, moving };
   });
 }
 
@@ -36,13 +38,8 @@ async function expectInStep(page: Page, step: string) {
   await expect
     .poll(
       async () => {
-        const moving = await page.evaluate(() =>
-          [...document.querySelectorAll('ion-router-outlet .ion-page')]
-            .filter((p) => p.classList.contains('ion-page-invisible') || p.getAnimations().length > 0)
-            .map((p) => `${p.querySelector('ion-title')?.textContent} ${p.className}`),
-        );
-        if (moving.length) return `moving: ${moving.join('; ')}`;
         const s = await shown(page);
+        if (s.moving) return `moving: ${JSON.stringify(s)}`;
         const tab = tabOf(s.address);
         const title = tab ? TAB_TITLES[tab] : screenAt(s.address).title;
         const inStep = s.titles.length === 1 && s.titles[0] === title && (!tab || s.tab === tab);
@@ -64,7 +61,7 @@ async function moves(page: Page, run: () => Promise<unknown>) {
   await page.waitForFunction((was) => location.pathname !== was, from, { timeout: SETTLE_MS });
 }
 
-const top = '.ion-page:not(.ion-page-hidden)';
+const top = '#main-content > .app-page:not([inert])';
 // The browser's own back button (a history step; the page does not load again).
 const browserBack = (page: Page) => page.evaluate(() => history.back());
 const actions = {
@@ -165,7 +162,7 @@ describe('the shown screen follows the address', () => {
         new Promise<boolean>((resolve) => {
           const backOnceMoved = () => {
             if (location.pathname !== '/city-picker') return void requestAnimationFrame(backOnceMoved);
-            resolve(!!document.querySelector('ion-router-outlet#main-content > .ion-page-invisible'));
+            resolve(document.querySelectorAll('#main-content > .app-page').length > 1);
             history.back();
           };
           backOnceMoved();

@@ -10,7 +10,7 @@ import { focusedTextContrast, ringShare } from './focus-ring';
 const app = useApp();
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const shown = '.ion-page:not(.ion-page-hidden)';
+const shown = '#main-content > .app-page:not([inert])';
 
 /** What holds focus, looked for inside shadow trees: its text, role and the tab it sits in. */
 const focused = (page: Page) =>
