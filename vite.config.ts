@@ -46,4 +46,8 @@ export default defineConfig({
     modulePreload: { polyfill: false },
   },
   server: { host: '127.0.0.1' },
+  // The development server bundles the dependencies of every source file at its start, so that
+  // a screen opened later finds its Ionic elements ready instead of making the server bundle them
+  // anew and reload the page.
+  optimizeDeps: { entries: ['index.html', 'src/**/*.vue', 'src/**/*.ts', '!src/**/*.test.ts', '!src/**/testing/**'] },
 });
