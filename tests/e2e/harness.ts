@@ -105,8 +105,9 @@ export function visiblePage(page: Page) {
   return page.locator(SHOWN);
 }
 
-/** The header title of the screen on top. */
+/** The header title of the screen on top, once the screen it covers or uncovers has gone. */
 export async function currentTitle(page: Page): Promise<string> {
+  await page.waitForFunction(() => document.querySelectorAll('#main-content > .app-page').length === 1);
   const title = page.locator(`${SHOWN} ion-header ion-title:visible`).last();
   await title.waitFor();
   return (await title.textContent())?.trim() ?? '';
