@@ -11,3 +11,14 @@ export function followInApp(event: MouseEvent, go: () => unknown): void {
   event.preventDefault();
   void go();
 }
+
+/**
+ * Listens with a listener of the caller's own rather than one of the view's: Ionic's gestures
+ * keep the last press they saw, with every element it passed through, until the next press, and
+ * a view's own listener on one of those elements would keep the whole view alive with it after
+ * it has left. Gives back the removal.
+ */
+export function listen<K extends keyof HTMLElementEventMap>(el: HTMLElement, type: K, handler: (event: HTMLElementEventMap[K]) => void): () => void {
+  el.addEventListener(type, handler);
+  return () => el.removeEventListener(type, handler);
+}
