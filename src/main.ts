@@ -17,6 +17,7 @@ import AppRootView from './app/AppRootView.vue';
 import { router } from './app/router';
 import { screenLoaders } from './app/routes';
 import { animationSheet } from './app/animation/sheet';
+import { REDUCED_MOTION } from './app/shell/transitions';
 import { showPlaceholdersForMissingPictures } from './app/pwa/placeholder';
 import { reloadOnStaleChunks } from './app/pwa/stale-chunks';
 import { installOffer } from './app/pwa/install';
@@ -26,8 +27,9 @@ import { loadMenuRows, loadSideMenu, loadSideMenuOnWidening, loadSideMenuWhenIdl
 performance.mark('main');
 // Its place in the head fixes where Ionic's element styles go (see sheet.ts); its rules come later.
 animationSheet(document);
-// Ionic's config: the platform look (iOS or Material) follows the device.
-initialize();
+// Ionic's config: the platform look (iOS or Material) follows the device; under "reduce motion"
+// Ionic's own animations (the side menu's slide, alerts, toasts) are left out.
+initialize({ animated: !matchMedia(REDUCED_MOTION).matches });
 const app = createApp(AppRootView).use(router);
 
 document.documentElement.dataset.build = __APP_BUILD__;
