@@ -97,6 +97,32 @@ describe('the shown screen follows the address', () => {
   });
 });
 
+describe('the side menu on a phone', () => {
+  it('closes when an entry is tapped while it still slides open, over the screen of the entry', async () => {
+    const page = await app.open('/slid-list', { size: PHONE });
+    await expectInStep(page, 'start');
+    // The menu's rows are built when it first opens: open and close it once, so the entry can
+    // be tapped at once the next time.
+    const menu = page.locator('ion-menu');
+    await menu.waitFor({ state: 'attached' });
+    const isOpen = () => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen());
+    await menu.evaluate((m: HTMLIonMenuElement) => m.open(false));
+    await expect.poll(isOpen).toBe(true);
+    await menu.evaluate((m: HTMLIonMenuElement) => m.close(false));
+    await expect.poll(isOpen).toBe(false);
+    // The menu starts to slide open, and the entry is clicked in the next frame, mid-slide.
+    await page.evaluate(() => {
+      const m = document.querySelector('ion-menu') as HTMLIonMenuElement;
+      void m.open(true);
+      const entry = [...m.querySelectorAll('ion-item')].find((i) => i.textContent?.trim() === 'List');
+      requestAnimationFrame(() => (entry as HTMLElement).click());
+    });
+    await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/list');
+    await expect.poll(isOpen, { timeout: SETTLE_MS }).toBe(false);
+    await expectInStep(page, 'entry tapped while the menu slid open');
+  });
+});
+
 describe('the back button', () => {
   it('goes back once for a double click within one frame', async () => {
     const page = await app.open('/tabs/home', { size: WIDE });
