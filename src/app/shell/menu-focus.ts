@@ -2,20 +2,8 @@
 // it, so the new screen of a menu entry cannot take focus until the menu has closed: then its
 // heading does. A menu closed without going elsewhere (Escape, a tap on the backdrop, the
 // device's back button) hands focus back to the menu button instead of the page body.
-//
-// An entry tapped while the menu is still sliding open opens its screen at once; the menu,
-// which ignores a close while it moves, closes as soon as it has opened.
-import { menuController } from '@ionic/core/components';
 import { useRoute } from 'vue-router';
 import { focusCurrentScreen } from './screen-focus';
-
-let opening = false;
-let closeOnceOpen = false;
-
-/** An entry was chosen: the menu goes away, also when it is still sliding open. */
-export function closeMenuOnArrival(): void {
-  if (opening) closeOnceOpen = true;
-}
 
 /** The visible menu button's own button (Ionic draws it in a shadow tree). */
 function menuButton(doc: Document): HTMLElement | null {
@@ -30,17 +18,8 @@ export function useMenuFocusReturn(doc: Document = document) {
   return {
     opened() {
       pathAtOpen = route.path;
-      opening = true;
-    },
-    didOpen() {
-      opening = false;
-      if (!closeOnceOpen) return;
-      closeOnceOpen = false;
-      void menuController.close();
     },
     closed() {
-      opening = false;
-      closeOnceOpen = false;
       const at = pathAtOpen;
       pathAtOpen = undefined;
       // Ionic lets focus go once this event has been handled.
