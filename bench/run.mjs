@@ -46,6 +46,8 @@ if (s) {
   add('launcher drawn (4x CPU)', ms(s.app.drawn), ms(s.peer.drawn), x(s.app.drawn, s.peer.drawn), '');
   add('scripts before interactive', `${(s.app.scriptBytes / 1024).toFixed(1)} KB gz`, `${(s.peer.scriptBytes / 1024).toFixed(1)} KB gz`, x(s.app.scriptBytes, s.peer.scriptBytes), '≤ 100 KB');
 }
+const sm = read('startup-menu');
+if (sm) add('first side-menu opening, longest frame (4x CPU)', ms(sm.app), '', '', '≤ 50 ms');
 const m = read('memory');
 if (m) {
   add('heap after 2 rounds, over start', `+${((m.round2.heap - m.start.heap) / MB).toFixed(2)} MB`, '', '', '≤ +3 MB');
