@@ -59,7 +59,7 @@ async function earlyTap(browser, url) {
     await page.goto(url + '/', { waitUntil: 'commit' });
     await page.locator('ion-button.hydrated', { hasText: 'City Picker' }).first().click({ timeout: 30000 });
     await page.waitForFunction(() => window.__bench.screen !== undefined, null, { timeout: 30000 });
-    return page.evaluate(() => ({ early: window.__bench.screen - window.__bench.tap, firstTapDone: window.__bench.screen }));
+    return await page.evaluate(() => ({ early: window.__bench.screen - window.__bench.tap, firstTapDone: window.__bench.screen }));
   } finally {
     await context.close();
   }
