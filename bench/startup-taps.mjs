@@ -13,7 +13,8 @@ const SETTLE_MS = 2500;
 const titles = new Map([...readFileSync('src/app/screens.ts', 'utf8').matchAll(/^\s*\['(\/[\w-]+)', '\w+', '([^']+)'/gm)].map((m) => [m[1], m[2]]));
 const tabNames = ['home', 'tab2', 'tab3', 'base'];
 const pages = readFileSync('src/app/tabs/launchers.ts', 'utf8').split(/export class /).slice(1);
-const buttons = pages.flatMap((text, i) => [...text.matchAll(/\['([^']+)', '(\/[\w-]+)'\]/g)].map((m) => ({ tab: tabNames[i], name: m[1], url: m[2], title: titles.get(m[2]) })));
+const only = process.env.BUTTONS?.split(',');
+const buttons = pages.flatMap((text, i) => [...text.matchAll(/\['([^']+)', '(\/[\w-]+)'\]/g)].map((m) => ({ tab: tabNames[i], name: m[1], url: m[2], title: titles.get(m[2]) }))).filter((b) => !only || only.includes(b.name));
 
 // Runs in the page before its own scripts: the tap and the first frame showing the screen's title.
 function instrument(title) {
@@ -29,7 +30,9 @@ function instrument(title) {
       if (bench.tap !== undefined) return;
       bench.tap = performance.now();
       const watch = () => {
-        if ([...document.querySelectorAll('ion-title')].some((t) => t.textContent.trim() === title && shown(t))) bench.screen = performance.now();
+        // A demo screen's title, beside its back button (the launcher "List" has a title "List" too).
+        const demo = (t) => !!t.closest('ion-toolbar')?.querySelector('ion-back-button');
+        if ([...document.querySelectorAll('ion-title')].some((t) => t.textContent.trim() === title && demo(t) && shown(t))) bench.screen = performance.now();
         else requestAnimationFrame(watch);
       };
       requestAnimationFrame(watch);
