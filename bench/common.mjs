@@ -36,7 +36,7 @@ export function requireDist() {
 
 export const PEER_DIR = '.tmp/peers/ionic-tabs';
 
-/** Builds the peer, a bare Ionic-for-Vue tabs app with Vite's defaults, into an ignored folder. */
+/** Builds the peer, a bare Ionic tabs app with Vite's defaults, into an ignored folder. */
 export function buildPeer() {
   const run = spawnSync('npx', ['vite', 'build', '--config', 'bench/peers/ionic-tabs/vite.config.ts', '--outDir', resolve(PEER_DIR), '--emptyOutDir'], {
     encoding: 'utf8',

@@ -44,12 +44,22 @@ async function settle() {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-/** Opens a demo screen as its side-menu entry does: the screen becomes the only one of the stack. */
+/**
+ * Opens a demo screen as its side-menu entry does: the screen becomes the only one of the stack.
+ * An older build navigates through Ionic's navigation manager; this one's page stack takes a
+ * plain router push (with no screen below) as a root move.
+ */
+function rootTo(to) {
+  return page.evaluate((path) => {
+    const app = document.querySelector('#app').__vue_app__;
+    const nav = app._context.provides.navManager;
+    if (nav) nav.navigate({ routerLink: path, routerDirection: 'root' });
+    else void app.config.globalProperties.$router.push(path);
+  }, to);
+}
+
 async function viaMenu(path) {
-  await page.evaluate((to) => {
-    const nav = document.querySelector('#app').__vue_app__._context.provides.navManager;
-    nav.navigate({ routerLink: to, routerDirection: 'root' });
-  }, path);
+  await rootTo(path);
   await page.waitForURL(`**${path}`);
   await page.locator('ion-back-button').locator('visible=true').first().waitFor({ timeout: 10000 });
   await settle();
@@ -114,10 +124,10 @@ for (let n = 1; n <= NAVIGATIONS; n++) {
     // A navigation that did not show its screen is reported, and the run goes on from the launcher.
     const state = await page.evaluate(() => ({
       url: location.pathname,
-      shown: [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].map((t) => t.textContent.trim()),
+      shown: [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].filter((t) => !t.closest('[inert]')).map((t) => t.textContent.trim()),
     }));
     failures.push(`navigation ${n} (${['side menu', 'back', 'launcher', 'back', 'tab'][step]} from ${from}) did not show its screen: at ${state.url}, titles shown ${JSON.stringify(state.shown)}`);
-    await page.evaluate(() => document.querySelector('#app').__vue_app__._context.provides.navManager.navigate({ routerLink: '/tabs/home', routerDirection: 'root' }));
+    await rootTo('/tabs/home');
     await page.locator('.launcher ion-button').locator('visible=true').first().waitFor();
     await settle();
     n += 4 - step; // on with the next side-menu step

@@ -39,15 +39,19 @@ const x = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : '');
 
 const s = read('startup');
 if (s) {
-  add('tap → screen drawn (4x CPU)', ms(s.app.tap), ms(s.peer.tap), x(s.app.tap, s.peer.tap), '≤ 1.5x');
-  add('load → interactive (4x CPU)', ms(s.app.interactive), ms(s.peer.interactive), x(s.app.interactive, s.peer.interactive), '≤ 1.2x');
+  add('tap → screen drawn, settled (4x CPU)', ms(s.app.tap), ms(s.peer.tap), x(s.app.tap, s.peer.tap), '≤ 1.0x');
+  add('tap → screen drawn, tapped once drawn (4x CPU)', ms(s.app.early), ms(s.peer.early), x(s.app.early, s.peer.early), '≤ 1.0x');
+  add('load → screen of a tap made once drawn (4x CPU)', ms(s.app.firstTapDone), ms(s.peer.firstTapDone), x(s.app.firstTapDone, s.peer.firstTapDone), '≤ 1.0x');
+  add('load → interactive (4x CPU)', ms(s.app.interactive), ms(s.peer.interactive), x(s.app.interactive, s.peer.interactive), '');
   add('launcher drawn (4x CPU)', ms(s.app.drawn), ms(s.peer.drawn), x(s.app.drawn, s.peer.drawn), '');
   add('scripts before interactive', `${(s.app.scriptBytes / 1024).toFixed(1)} KB gz`, `${(s.peer.scriptBytes / 1024).toFixed(1)} KB gz`, x(s.app.scriptBytes, s.peer.scriptBytes), '≤ 100 KB');
 }
+const sm = read('startup-menu');
+if (sm) add('first side-menu opening, longest frame (4x CPU)', ms(sm.app), '', '', '≤ 50 ms');
 const m = read('memory');
 if (m) {
   add('heap after 2 rounds, over start', `+${((m.round2.heap - m.start.heap) / MB).toFixed(2)} MB`, '', '', '≤ +3 MB');
-  add('DOM nodes after 2 rounds, over start', `+${m.round2.nodes - m.start.nodes}`, '', '', '≤ +600');
+  add('DOM nodes after 2 rounds, over start', `+${m.round2.nodes - m.start.nodes}`, '', '', '≤ +300');
   add('round 2 over round 1', `+${((m.round2.heap - m.round1.heap) / MB).toFixed(2)} MB`, '', '', '≤ 0.5 MB');
   add('"/world-picker" held once left', `${(m.worldHolds / MB).toFixed(2)} MB`, '', '', '≤ 1 MB');
 }
@@ -68,7 +72,7 @@ if (l) {
   }
 }
 if (rows.length > 1) {
-  console.log('\n== summary (peer: a bare Ionic-for-Vue tabs app built in the same run; floor: bare JSON.parse)');
+  console.log('\n== summary (peer: a bare Ionic tabs app built in the same run; floor: bare JSON.parse)');
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
   for (const r of rows) console.log(r.map((c, i) => String(c).padEnd(widths[i])).join('  '));
 }

@@ -1,12 +1,14 @@
-// Cold start and the first tap, this app against its peer (a bare Ionic-for-Vue tabs app built
-// with Vite's defaults), interleaved, CPU throttled 4x, service workers blocked, served gzipped.
+// Cold start and the first tap, this app against its peer (a bare Ionic tabs app built with
+// Vite's defaults), interleaved, CPU throttled 4x, service workers blocked, served gzipped.
 //
 //   launcher drawn     navigation start → the first frame in which the launcher's "City Picker"
 //                      button is upgraded and on screen
 //   load → interactive the launcher drawn and the main thread quiet: the later of "launcher drawn"
 //                      and the end of the last long task (≥ 50 ms) before a 1 s window with none
 //   tap → drawn        the click on "City Picker" → the first frame in which the pushed screen's
-//                      title is on screen
+//                      title is on screen: once the launcher has settled (interactive), and as
+//                      soon as the launcher's button is drawn (a user who taps at once pays for
+//                      all the work deferred past the first frame)
 //   scripts            every script whose response ended before "interactive", as counted by the
 //                      browser's resource timing (bytes on the wire, gzip), not from index.html
 import { launch, throttledPage, median, fmt, kb, table, serveFolder, requireDist, buildPeer, record } from './common.mjs';
@@ -47,6 +49,20 @@ function instrument() {
     },
     true,
   );
+}
+
+/** One cold load with a tap on "City Picker" as soon as the button is drawn. */
+async function earlyTap(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.addInitScript(instrument);
+    await page.goto(url + '/', { waitUntil: 'commit' });
+    await page.locator('ion-button.hydrated', { hasText: 'City Picker' }).first().click({ timeout: 30000 });
+    await page.waitForFunction(() => window.__bench.screen !== undefined, null, { timeout: 30000 });
+    return await page.evaluate(() => ({ early: window.__bench.screen - window.__bench.tap, firstTapDone: window.__bench.screen }));
+  } finally {
+    await context.close();
+  }
 }
 
 async function oneRun(browser, url) {
@@ -99,7 +115,7 @@ const runs = Object.fromEntries(contenders.map(([name]) => [name, []]));
 for (const server of servers) await oneRun(browser, server.url);
 for (let i = 0; i < RUNS; i++) {
   const order = contenders.map((_, k) => (k + i) % contenders.length);
-  for (const k of order) runs[contenders[k][0]].push(await oneRun(browser, servers[k].url));
+  for (const k of order) runs[contenders[k][0]].push({ ...(await oneRun(browser, servers[k].url)), ...(await earlyTap(browser, servers[k].url)) });
 }
 await browser.close();
 await Promise.all(servers.map((server) => server.close()));
@@ -110,6 +126,8 @@ const summary = (list) => {
     drawn: median(list.map((r) => r.drawn)),
     interactive: median(list.map((r) => r.interactive)),
     tap: median(list.map((r) => r.tap)),
+    early: median(list.map((r) => r.early)),
+    firstTapDone: median(list.map((r) => r.firstTapDone)),
     scriptBytes: median(list.map((r) => r.scripts.reduce((n, s) => n + s.bytes, 0))),
     scriptFiles: last.length,
     scripts: last,
@@ -124,7 +142,9 @@ table([
   ['measure', 'this app', 'peer (bare Ionic tabs)', 'ratio', ...others.map(([name]) => `${name} (ratio)`)],
   ...[
     ['launcher drawn', 'drawn', fmt],
-    ['tap "City Picker" → screen drawn', 'tap', fmt],
+    ['tap "City Picker" → screen drawn, launcher settled', 'tap', fmt],
+    ['tap "City Picker" → screen drawn, tapped once drawn', 'early', fmt],
+    ['navigation start → screen of a tap made once drawn', 'firstTapDone', fmt],
     ['load → interactive', 'interactive', fmt],
   ].map(([label, key, show]) => [label, show(a[key]), show(p[key]), ratio(a[key], p[key]), ...others.map(([, o]) => `${show(o[key])} (${ratio(o[key], p[key])})`)]),
   [

@@ -25,7 +25,7 @@ const LOOKS = [
   { name: 'wide', viewport: { width: 1280, height: 800 }, colorScheme: 'light', thumb: 0.2 },
 ];
 
-const top = (page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').last();
+const top = (page) => page.locator('#main-content > .app-page:not([inert])').last();
 const tapButton = (text) => async (page) => {
   await top(page).locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) }).first().click();
 };

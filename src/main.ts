@@ -1,13 +1,13 @@
 import { createApp } from 'vue';
-import { IonicVue } from '@ionic/vue';
+import { initialize } from '@ionic/core/components';
 
-import '@ionic/vue/css/core.css';
-import '@ionic/vue/css/normalize.css';
-import '@ionic/vue/css/structure.css';
-import '@ionic/vue/css/typography.css';
-import '@ionic/vue/css/padding.css';
-import '@ionic/vue/css/display.css';
-import '@ionic/vue/css/palettes/dark.system.css';
+import '@ionic/core/css/core.css';
+import '@ionic/core/css/normalize.css';
+import '@ionic/core/css/structure.css';
+import '@ionic/core/css/typography.css';
+import '@ionic/core/css/padding.css';
+import '@ionic/core/css/display.css';
+import '@ionic/core/css/palettes/dark.system.css';
 import './kit/shared/kit.css';
 import './theme/variables.css';
 import './theme/app.css';
@@ -15,7 +15,9 @@ import './theme/placeholder.css';
 
 import AppRootView from './app/AppRootView.vue';
 import { router } from './app/router';
+import { screenLoaders } from './app/routes';
 import { animationSheet } from './app/animation/sheet';
+import { REDUCED_MOTION } from './app/shell/transitions';
 import { showPlaceholdersForMissingPictures } from './app/pwa/placeholder';
 import { reloadOnStaleChunks } from './app/pwa/stale-chunks';
 import { installOffer } from './app/pwa/install';
@@ -25,7 +27,10 @@ import { loadMenuRows, loadSideMenu, loadSideMenuOnWidening, loadSideMenuWhenIdl
 performance.mark('main');
 // Its place in the head fixes where Ionic's element styles go (see sheet.ts); its rules come later.
 animationSheet(document);
-const app = createApp(AppRootView).use(IonicVue).use(router);
+// Ionic's config: the platform look (iOS or Material) follows the device; under "reduce motion"
+// Ionic's own animations (the side menu's slide, alerts, toasts) are left out.
+initialize({ animated: !matchMedia(REDUCED_MOTION).matches });
+const app = createApp(AppRootView).use(router);
 
 document.documentElement.dataset.build = __APP_BUILD__;
 showPlaceholdersForMissingPictures(document);
@@ -67,4 +72,4 @@ if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
 const menuWhenIdle = () => {
   if (!wide) loadSideMenuWhenIdle();
 };
-afterFirstScreen(() => void import('./app/prefetch').then(({ prefetchScreens }) => prefetchScreens(undefined, menuWhenIdle), menuWhenIdle));
+afterFirstScreen(() => void import('./app/prefetch').then(({ prefetchScreens }) => prefetchScreens(screenLoaders(), menuWhenIdle), menuWhenIdle));

@@ -2,7 +2,7 @@
 // picker column on the same options, and plain divs as the floor. Every figure is the time from
 // the change to the end of the frame that draws it.
 import { createApp, h, nextTick, reactive } from 'vue';
-import '@ionic/vue/css/core.css';
+import '@ionic/core/css/core.css';
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
 import { defineCustomElement as defineColumn } from '@ionic/core/components/ion-picker-column.js';

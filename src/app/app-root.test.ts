@@ -103,11 +103,11 @@ describe('status bar style', () => {
 describe('splash screen', () => {
   /** The routed page area as the app draws it: an outlet and, later, its first page. */
   function outlet() {
-    document.body.innerHTML = '<ion-router-outlet></ion-router-outlet>';
+    document.body.innerHTML = '<div id="main-content" class="ion-page"><div class="app-page"></div></div>';
     const page = document.createElement('div');
     page.className = 'ion-page ion-page-invisible';
     return {
-      mount: () => document.querySelector('ion-router-outlet')!.append(page),
+      mount: () => document.querySelector('#main-content > .app-page')!.append(page),
       show: () => page.classList.remove('ion-page-invisible'),
     };
   }

@@ -45,7 +45,7 @@ export function splashAfterFirstScreen(plugin: () => Promise<SplashScreenPlugin>
   };
 }
 
-const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
+const SHOWN_PAGE = '#main-content > .app-page > .ion-page:not(.ion-page-invisible)';
 
 /**
  * Resolves once the routed page area shows its first page and a frame with it has been

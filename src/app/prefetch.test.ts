@@ -1,66 +1,50 @@
-// @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { prefetchFiles, screenFiles } from './prefetch';
+import { describe, expect, it } from 'vitest';
+import { prefetchEach } from './prefetch';
 
-afterEach(() => void vi.restoreAllMocks());
+/** A loader that records its start and settles when told. */
+function loader(log: string[], name: string) {
+  let settle!: (ok: boolean) => void;
+  const load = () => {
+    log.push(name);
+    return new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error(name)))));
+  };
+  return { load, settle: (ok: boolean) => settle(ok) };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('fetching the screens ahead', () => {
-  it('adds one link per idle period, the next after the last one loaded, and runs nothing', () => {
-    // The links go into a detached stand-in for the head: the test's DOM loads no files.
-    const head = document.createElement('div');
-    vi.spyOn(document.head, 'append').mockImplementation((...nodes) => head.append(...nodes));
-    const idle: (() => void)[] = [];
-    prefetchFiles(['assets/a.css', 'assets/a.js', 'assets/b.js'], '/base/', (run) => idle.push(run));
-    const links = () => [...head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as')]);
-    expect(links()).toEqual([]);
-
-    idle.shift()!();
-    expect(links()).toEqual([['stylesheet', '/base/assets/a.css', null]]);
-    expect(idle).toHaveLength(0);
-    head.querySelector('link')!.dispatchEvent(new Event('load'));
-
-    idle.shift()!();
-    head.querySelectorAll('link')[1].dispatchEvent(new Event('load'));
-    idle.shift()!();
-    expect(links().slice(1)).toEqual([
-      ['modulepreload', '/base/assets/a.js', null],
-      ['modulepreload', '/base/assets/b.js', null],
-    ]);
-    expect(document.head.querySelectorAll('script')).toHaveLength(0);
-  });
-
-  it('stops at the first file that fails: a newer build has likely replaced them all', () => {
-    document.head.innerHTML = '';
-    const idle: (() => void)[] = [];
-    prefetchFiles(['assets/a.js', 'assets/b.js', 'assets/c.js'], '/', (run) => idle.push(run));
-    idle.shift()!();
-    document.head.querySelector('link')!.dispatchEvent(new Event('error'));
-    expect(idle).toHaveLength(0);
-    expect(document.head.querySelectorAll('link')).toHaveLength(1);
-  });
-
-  it.each([
-    ['every file is fetched', 'load', 2],
-    ['a file fails', 'error', 1],
-  ])('tells when the fetching ahead has ended: once, after %s', (_, outcome, links) => {
-    document.head.innerHTML = '';
+  it('starts one load per idle period, the next once the last has settled', async () => {
+    const log: string[] = [];
+    const [a, b] = [loader(log, 'a'), loader(log, 'b')];
     const idle: (() => void)[] = [];
     let ended = 0;
-    prefetchFiles(['assets/a.js', 'assets/b.js'], '/', (run) => idle.push(run), () => ended++);
-    while (idle.length) {
-      idle.shift()!();
-      expect(ended).toBe(0);
-      [...document.head.querySelectorAll('link')].at(-1)!.dispatchEvent(new Event(outcome));
-    }
+    prefetchEach([a.load, b.load], (run) => idle.push(run), () => ended++);
+    expect(log).toEqual([]);
+    idle.shift()!();
+    expect(log).toEqual(['a']);
+    expect(idle).toHaveLength(0);
+    a.settle(true);
+    await flush();
+    idle.shift()!();
+    expect(log).toEqual(['a', 'b']);
+    expect(ended).toBe(0);
+    b.settle(true);
+    await flush();
     expect(ended).toBe(1);
-    expect(document.head.querySelectorAll('link')).toHaveLength(links);
   });
 
-  it.each([
-    ['the list written in by the build', '["assets/a.js","assets/b.css"]', ['assets/a.js', 'assets/b.css']],
-    ['the unbuilt placeholder', '__SCREEN_FILES__', []],
-    ['something that is not a list', '{"a":1}', []],
-  ])('reads %s', (_, text, files) => {
-    expect(screenFiles(text)).toEqual(files);
+  it('stops at the first load that fails, and tells it has ended once', async () => {
+    const log: string[] = [];
+    const [a, b] = [loader(log, 'a'), loader(log, 'b')];
+    const idle: (() => void)[] = [];
+    let ended = 0;
+    prefetchEach([a.load, b.load], (run) => idle.push(run), () => ended++);
+    idle.shift()!();
+    a.settle(false);
+    await flush();
+    expect(idle).toHaveLength(0);
+    expect(log).toEqual(['a']);
+    expect(ended).toBe(1);
   });
 });

@@ -1,47 +1,23 @@
-// The files each demo screen's chunk needs, written in when the app is built; in development the
-// text stays as it is and nothing is fetched ahead.
+// Fetching the demo screens ahead while the launcher is idle, so that a tap finds its screen's
+// code at hand. Each screen's loader fetches its chunk with everything it imports at once; no
+// screen is created before it is navigated to.
 import { whenIdle } from './idle';
 
-const SCREEN_FILES: string = '__SCREEN_FILES__';
-
-/** The built app's screen files, relative to its base location; none where the app is not built. */
-export function screenFiles(list: string = SCREEN_FILES): string[] {
-  try {
-    const files: unknown = JSON.parse(list);
-    return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
 /**
- * Fetches the demo screens' scripts and styles ahead, one file per idle period, so that a tap
- * finds its screen's files at hand. Scripts are fetched and parsed but not run; style sheets are
- * applied, so that a tap need not wait for them: every rule in them is bound to its screen or
- * control (a scoped style, or one of the kit's, the demos' or the app's own classes), so nothing
- * changes on screen, and no screen is created before it is navigated to. A fetch that fails ends
+ * Runs the loaders one per idle period, each after the last has settled. A load that fails ends
  * the fetching ahead (the files were likely replaced by a newer build) and is left to the
- * navigation that needs the file. `done` runs once the fetching ahead has ended.
+ * navigation that needs it. `done` runs once the fetching ahead has ended.
  */
-export function prefetchFiles(files: string[], base: string, idle: (run: () => void) => void = whenIdle, done: () => void = () => undefined): void {
-  const queue = [...files];
+export function prefetchEach(loads: readonly (() => Promise<unknown>)[], idle: (run: () => void) => void = whenIdle, done: () => void = () => undefined): void {
+  const queue = [...loads];
   const next = () => {
-    const file = queue.shift();
-    if (file === undefined) return done();
+    const load = queue.shift();
+    if (load === undefined) return done();
     idle(() => {
-      const link = document.createElement('link');
-      link.rel = file.endsWith('.css') ? 'stylesheet' : 'modulepreload';
-      link.href = base + file;
-      link.addEventListener('load', next, { once: true });
-      link.addEventListener(
-        'error',
-        () => {
-          queue.length = 0;
-          done();
-        },
-        { once: true },
-      );
-      document.head.append(link);
+      load().then(next, () => {
+        queue.length = 0;
+        done();
+      });
     });
   };
   next();
@@ -54,11 +30,8 @@ export function prefetchFiles(files: string[], base: string, idle: (run: () => v
  * must not ask the server for files a newer one has removed). `done` runs once the fetching
  * ahead has ended, or at once when there is none.
  */
-export function prefetchScreens(base: string = import.meta.env.BASE_URL, done: () => void = () => undefined): void {
+export function prefetchScreens(loads: readonly (() => Promise<unknown>)[], done: () => void = () => undefined): void {
   const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
   if (connection?.saveData || navigator.serviceWorker?.controller) return done();
-  const files = screenFiles();
-  if (!files.length) return done();
-  prefetchFiles(files, base, whenIdle, done);
+  prefetchEach(loads, whenIdle, done);
 }
-

@@ -14,6 +14,12 @@ function viewOf(path: string, screen: string): () => Promise<Component> {
   return load;
 }
 
+/** The demo screens' loaders, in the order of the launchers' buttons, then the menu's others. */
+export function screenLoaders(): (() => Promise<Component>)[] {
+  const order = [...new Set([...tabs.flatMap((tab) => new tab.page().list.map((e) => e.url)), ...demoScreens.map((s) => s.path)])];
+  return order.map((path) => viewOf(path, demoScreens.find((s) => s.path === path)!.screen));
+}
+
 export const routes: RouteRecordRaw[] = [
   { path: '/', redirect: '/tabs/home' },
   {

@@ -1,5 +1,6 @@
 import { getCurrentInstance, isProxy, markRaw, onMounted, onUnmounted, reactive, toRaw } from 'vue';
 import { afterNextFrame } from './idle';
+import { onScreenLeave } from './shell/leaving';
 import { CONNECT_FAILURE, ReadScope, type Read } from './services';
 import { holdingReadWork } from './services/read-gate';
 
@@ -98,8 +99,8 @@ export abstract class Screen {
 }
 
 /**
- * Builds the screen of a view and ties its `leave` to the view's unmount; the screen then lets go
- * of its documents. Every screen view makes its screen this way.
+ * Builds the screen of a view and ties its `leave` to the start of its leaving the stack (or the
+ * view's unmount); once unmounted, the screen lets go of its documents. Every screen view makes its screen this way.
  *
  * The screen's reads are made with it, but they start once the view has been drawn: their
  * requests, the answers to them on this thread, parsing and checking the documents and taking
@@ -114,6 +115,8 @@ export function useScreen<S extends Screen>(make: () => S): S {
   const view = getCurrentInstance();
   let stop = () => {};
   onMounted(() => (stop = afterDrawn(view?.subTree.el, drawn)));
+  // What the screen started stops as soon as it starts to leave, while its view slides out.
+  onScreenLeave(() => screen.leave());
   onUnmounted(() => {
     stop();
     drawn();

@@ -97,14 +97,18 @@ function runTestScriptsOutsidePolicy(page: Page) {
   };
 }
 
-/** The page currently shown by the routed page area (Ionic keeps covered pages in the DOM). */
+/** What the routed page area shows: the screen of the address (a screen leaving it is inert). */
+export const SHOWN = '#main-content > .app-page:not([inert])';
+
+/** The page currently shown by the routed page area. */
 export function visiblePage(page: Page) {
-  return page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').last();
+  return page.locator(SHOWN);
 }
 
-/** The header title of the screen on top. */
+/** The header title of the screen on top, once the screen it covers or uncovers has gone. */
 export async function currentTitle(page: Page): Promise<string> {
-  const title = page.locator('.ion-page:not(.ion-page-hidden) ion-header ion-title:visible').last();
+  await page.waitForFunction(() => document.querySelectorAll('#main-content > .app-page').length === 1);
+  const title = page.locator(`${SHOWN} ion-header ion-title:visible`).last();
   await title.waitFor();
   return (await title.textContent())?.trim() ?? '';
 }
@@ -133,4 +137,12 @@ export function animationsEnded(page: Page): Promise<unknown> {
   return page.evaluate(() =>
     Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).map((a) => a.finished)),
   );
+}
+
+/** Whether the routed page area has come to rest: one screen drawn, none coming or going. */
+export function stackSettled(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const pages = document.querySelectorAll('#main-content > .app-page');
+    return pages.length === 1 && !pages[0].hasAttribute('inert') && !pages[0].querySelector(':scope > .ion-page-invisible');
+  });
 }

@@ -378,7 +378,7 @@ describe('text at 200 %', () => {
   it('wraps the picker rows\' labels rather than cutting them short', async () => {
     const page = await app.open('/city-picker', { prepare: largeText });
     await listRow(page, 'IranCity').waitFor();
-    expect(await clipped(page, '.ion-page:not(.ion-page-hidden) .kit-list-row')).toEqual([]);
+    expect(await clipped(page, '#main-content > .app-page:not([inert]) .kit-list-row')).toEqual([]);
   });
 });
 

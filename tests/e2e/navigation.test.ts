@@ -1,98 +1,12 @@
 // The screen shown always belongs to the address, after any mix of tabs, launchers, side-menu
-// entries, the header's back button and the browser's back button.
+// entries, the header's back button and the browser's back button. The seeded walks through all
+// of these are in walk-phone.test.ts and walk-wide.test.ts.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demoScreens, screenAt } from '../../src/app/screens';
-import { tabs } from '../../src/app/tabs/launchers';
 import { PHONE, WIDE, pressDeviceBack, useApp } from './harness';
+import { SETTLE_MS, actions, browserBack, expectInStep, moves, path, top } from './walk';
 
 const app = useApp();
-// How long a step may take to show its screen. Generous: the browser tests share the machine, and
-// a busy machine can take seconds to load and build a screen; nothing here measures speed.
-const SETTLE_MS = 15_000;
-
-const TAB_TITLES: Record<string, string> = { home: 'home', tab2: 'Animation', tab3: 'List', base: 'base' };
-const path = (page: Page) => new URL(page.url()).pathname;
-const tabOf = (p: string) => (p.startsWith('/tabs/') ? p.slice('/tabs/'.length) : undefined);
-
-/** What the user sees: the titles of every page drawn (not hidden) and the selected tab. */
-function shown(page: Page) {
-  return page.evaluate(() => {
-    const drawn = (el: Element) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden');
-    const outer = [...document.querySelectorAll('ion-router-outlet#main-content > *')].filter(drawn);
-    const titles: string[] = [];
-    for (const top of outer) {
-      const inner = top.querySelector('ion-router-outlet');
-      const pages = inner ? [...inner.children].filter(drawn) : [top];
-      for (const p of pages) titles.push(p.querySelector('ion-header ion-title')?.textContent?.trim() ?? '?');
-    }
-    const tab = document.querySelector<HTMLIonTabButtonElement>('ion-tab-button.tab-selected')?.tab ?? null;
-    return { address: location.pathname, titles, tab };
-  });
-}
-
-/** Waits for transitions to end, then holds the shown screen to the address. */
-async function expectInStep(page: Page, step: string) {
-  await expect
-    .poll(
-      async () => {
-        const moving = await page.evaluate(() =>
-          [...document.querySelectorAll('ion-router-outlet .ion-page')]
-            .filter((p) => p.classList.contains('ion-page-invisible') || p.getAnimations().length > 0)
-            .map((p) => `${p.querySelector('ion-title')?.textContent} ${p.className}`),
-        );
-        if (moving.length) return `moving: ${moving.join('; ')}`;
-        const s = await shown(page);
-        const tab = tabOf(s.address);
-        const title = tab ? TAB_TITLES[tab] : screenAt(s.address).title;
-        const inStep = s.titles.length === 1 && s.titles[0] === title && (!tab || s.tab === tab);
-        return inStep ? 'in step' : JSON.stringify(s);
-      },
-      { message: step, timeout: SETTLE_MS },
-    )
-    .toBe('in step');
-}
-
-/**
- * Runs a step that leaves the address and waits until it has: a router link commits its
- * navigation only once the new screen's files have loaded, and until then the old screen is
- * rightly shown. Holding the screen to the address any earlier would pass on the old one.
- */
-async function moves(page: Page, run: () => Promise<unknown>) {
-  const from = path(page);
-  await run();
-  await page.waitForFunction((was) => location.pathname !== was, from, { timeout: SETTLE_MS });
-}
-
-const top = '.ion-page:not(.ion-page-hidden)';
-// The browser's own back button (a history step; the page does not load again).
-const browserBack = (page: Page) => page.evaluate(() => history.back());
-const actions = {
-  tab: (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label }).click({ timeout: 5000 }),
-  launch: (page: Page, name: string) =>
-    page.locator(`${top} .launcher ion-button:visible`, { hasText: new RegExp(`^\\s*${name}\\s*$`) }).click({ timeout: 5000 }),
-  back: (page: Page) => page.locator(`${top} ion-back-button:visible`).last().click({ timeout: 5000 }),
-  async entry(page: Page, group: string, name: string) {
-    const menu = page.locator('ion-menu');
-    const beside = () => !!document.querySelector('ion-split-pane.split-pane-visible');
-    // On a wide window the menu stands beside the content once the split view has measured it.
-    if ((page.viewportSize()?.width ?? 0) >= 992) await page.waitForFunction(beside, undefined, { timeout: 5000 });
-    else if (!(await menu.evaluate((m: HTMLIonMenuElement) => m.isOpen()))) {
-      await page.locator(`${top} ion-menu-button:visible`).click({ timeout: 5000 });
-      await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
-    }
-    const header = menu.locator('.kit-accordion-header', { hasText: group }).first();
-    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click({ timeout: 5000 });
-    const item = menu.locator('ion-item', { hasText: new RegExp(`^${name}$`) });
-    await item.waitFor({ state: 'visible', timeout: 5000 });
-    await item.click({ timeout: 5000 });
-    // On a phone the entry closes the menu: wait until it is gone.
-    await page.waitForFunction(() => {
-      const m = document.querySelector('ion-menu');
-      return !!document.querySelector('ion-split-pane.split-pane-visible') || !m?.classList.contains('show-menu');
-    });
-  },
-};
 
 describe('the shown screen follows the address', () => {
   it('shows the tab of the address after a launcher screen, a menu entry and back', async () => {
@@ -165,7 +79,7 @@ describe('the shown screen follows the address', () => {
         new Promise<boolean>((resolve) => {
           const backOnceMoved = () => {
             if (location.pathname !== '/city-picker') return void requestAnimationFrame(backOnceMoved);
-            resolve(!!document.querySelector('ion-router-outlet#main-content > .ion-page-invisible'));
+            resolve(document.querySelectorAll('#main-content > .app-page').length > 1);
             history.back();
           };
           backOnceMoved();
@@ -181,91 +95,33 @@ describe('the shown screen follows the address', () => {
     await moves(page, () => actions.back(page));
     await expectInStep(page, 'back');
   });
-
-  // A seeded walk at each width; each step waits for the transitions to end (about half a second).
-  const STEPS = 200;
-  describe.each([
-    ['phone', PHONE, 7],
-    ['wide', WIDE, 11],
-  ])('a seeded walk of 200 steps (%s)', (_name, size, seed) => {
-    it('keeps the shown screen and the selected tab in step with the address after every step', async () => {
-      const page = await app.open('/tabs/home', { size });
-      const random = mulberry32(seed);
-      const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
-      const groups = menuGroups();
-      const wide = size.width >= 992;
-      const log: string[] = [];
-      for (let i = 0; i < STEPS; i++) {
-        const here = path(page);
-        const onTabs = here.startsWith('/tabs/');
-        const canGoBack = await page.evaluate(() => (history.state as { back: string | null } | null)?.back != null);
-        const choices: string[] = [];
-        if (onTabs) choices.push('tab', 'tab', 'launch', 'launch');
-        else choices.push('back', 'back');
-        if (wide || onTabs) choices.push('entry', 'entry');
-        if (canGoBack) choices.push('browser-back');
-        const kind = pick(choices);
-        let step: string = kind;
-        try {
-          if (kind === 'tab') {
-            const tab = pick(tabs.filter((t) => `/tabs/${t.name}` !== here));
-            step = `tab ${tab.label}`;
-            await actions.tab(page, tab.label);
-          } else if (kind === 'launch') {
-            const names = (await page.locator(`${top} .launcher ion-button:visible`).allTextContents()).map((t) => t.trim());
-            const name = pick(names);
-            step = `launch ${name}`;
-            await actions.launch(page, name);
-          } else if (kind === 'entry') {
-            const [group, entry] = pick(groups.filter(([, , url]) => url !== here));
-            step = `menu ${group} / ${entry}`;
-            await actions.entry(page, group, entry);
-          } else if (kind === 'back') {
-            await actions.back(page);
-          } else {
-            await browserBack(page);
-          }
-          // Each step leaves the address it was taken from, except a browser back onto an entry
-          // of the same address; wait for that before holding the screen to it.
-          const moved = page.waitForFunction((from) => location.pathname !== from, here, { timeout: SETTLE_MS });
-          if (kind === 'browser-back') await moved.catch(() => undefined);
-          else await moved;
-        } catch (error) {
-          throw new Error(`step ${i + 1}: ${[...log, step].join(" → ")}: ${JSON.stringify(await shown(page))}`, { cause: error });
-        }
-        log.push(step);
-        await expectInStep(page, `step ${i + 1}: ${log.join(" → ")}`);
-      }
-    }, 600_000);
-  });
 });
 
-/** The side menu's groups and entries, as [group, entry] pairs, in the menu's own texts. */
-function menuGroups(): [string, string, string][] {
-  const groups: [string, string[]][] = [
-    ['Multi-Picker', ['City-Picker', 'Select-Picker', 'World-Picker', 'Picker-view']],
-    ['Animation', ['Animation-Basic', 'Animation-Entrance', 'Animation List', 'Animation List2']],
-    ['List', ['List', 'Pagination List', 'Full Img List', 'Slid List', 'Accordion List']],
-    ['Image', ['ImagePicker', 'Menu']],
-    ['Notice', ['Notice', 'Notice-Two', 'Notice-Three']],
-    ['Data-Components', ['Stepper', 'Badge', 'Progress']],
-    ['Alert', ['Alert-Default', 'Alert-Modal']],
-    ['Accordion', ['Accordion-default', 'Accordion']],
-  ];
-  const entries = groups.flatMap(([g, es]) => es.map((e) => [g, e]));
-  if (entries.length !== demoScreens.length) throw new Error('menu fixture out of date');
-  return entries.map(([g, e], i): [string, string, string] => [g, e, demoScreens[i].path]);
-}
-
-function mulberry32(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+describe('the side menu on a phone', () => {
+  it('closes when an entry is tapped while it still slides open, over the screen of the entry', async () => {
+    const page = await app.open('/slid-list', { size: PHONE });
+    await expectInStep(page, 'start');
+    // The menu's rows are built when it first opens: open and close it once, so the entry can
+    // be tapped at once the next time.
+    const menu = page.locator('ion-menu');
+    await menu.waitFor({ state: 'attached' });
+    const isOpen = () => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen());
+    await menu.evaluate((m: HTMLIonMenuElement) => m.open(false));
+    await expect.poll(isOpen).toBe(true);
+    await menu.evaluate((m: HTMLIonMenuElement) => m.close(false));
+    await expect.poll(isOpen).toBe(false);
+    // The menu starts to slide open, and the entry is clicked in the next frame, mid-slide.
+    await page.evaluate(() => {
+      const m = document.querySelector('ion-menu') as HTMLIonMenuElement;
+      void m.open(true);
+      const entry = [...m.querySelectorAll('ion-item')].find((i) => i.textContent?.trim() === 'List');
+      requestAnimationFrame(() => (entry as HTMLElement).click());
+    });
+    await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/list');
+    await expect.poll(isOpen, { timeout: SETTLE_MS }).toBe(false);
+    await expectInStep(page, 'entry tapped while the menu slid open');
+  });
+});
 
 describe('the back button', () => {
   it('goes back once for a double click within one frame', async () => {

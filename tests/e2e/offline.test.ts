@@ -44,7 +44,7 @@ afterAll(async () => {
 const build = (page: Page) => page.evaluate(() => document.documentElement.dataset.build);
 const firstCardName = (page: Page) => page.locator('.list-card ion-label').first().textContent();
 const launcherButton = (page: Page, name: string) =>
-  page.locator('.ion-page:not(.ion-page-hidden) .launcher ion-button:visible', { hasText: new RegExp(`^${name}$`) });
+  page.locator('#main-content > .app-page:not([inert]) .launcher ion-button:visible', { hasText: new RegExp(`^${name}$`) });
 
 /** Opens the app from the test's server and waits until its worker controls the page. */
 async function visit(path = '/', options: OpenOptions = {}): Promise<Page> {

@@ -34,7 +34,7 @@ async function controls(page: Page): Promise<Placed[]> {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
     };
-    const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+    const pages = [...document.querySelectorAll('#main-content > .app-page:not([inert]) .ion-page')];
     const roots = [...pages, ...document.querySelectorAll('ion-menu')];
     const found: { control: string; el: Element }[] = [];
     for (const root of roots) {

@@ -59,3 +59,47 @@ describe('entrances under reduced motion', () => {
     expect(states).toEqual(Array.from({ length: count }, () => 'running'));
   });
 });
+
+describe('the shell under reduced motion', () => {
+  /** The longest animation the page plays from now until the next frame after `run`, in ms. */
+  async function longestAnimation(page: Page, run: () => Promise<unknown>): Promise<number> {
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { seen: number[] }).seen = seen;
+      const look = () => {
+        for (const a of document.getAnimations()) {
+          const end = a.effect?.getComputedTiming().endTime;
+          if (typeof end === 'number' && Number.isFinite(end) && a.effect?.getComputedTiming().iterations !== Infinity) seen.push(end);
+        }
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+    await run();
+    return page.evaluate(() => Math.max(0, ...(window as unknown as { seen: number[] }).seen));
+  }
+
+  it('changes screens by a short cross-fade, with no slide', async () => {
+    const page = await app.open('/tabs/home', lessMotion);
+    await visiblePage(page).locator('.launcher ion-button').first().waitFor();
+    const longest = await longestAnimation(page, async () => {
+      await visiblePage(page).locator('.launcher ion-button', { hasText: /^\s*City Picker\s*$/ }).click();
+      await expect.poll(() => page.locator('#main-content > .app-page').count()).toBe(1);
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/city-picker');
+    });
+    expect(longest).toBeLessThanOrEqual(150);
+    // Nothing of the entering screen moves: no transform on its page at any point.
+    expect(await visiblePage(page).locator('.ion-page').evaluate((el) => getComputedStyle(el).transform)).toBe('none');
+  });
+
+  it('opens the side menu on a phone at once, with no slide', async () => {
+    const page = await app.open('/tabs/home', lessMotion);
+    const menuButton = visiblePage(page).locator('ion-menu-button');
+    await menuButton.waitFor();
+    const longest = await longestAnimation(page, async () => {
+      await menuButton.click();
+      await expect.poll(() => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+    });
+    expect(longest).toBe(0);
+  });
+});

@@ -10,7 +10,7 @@ import { focusedTextContrast, ringShare } from './focus-ring';
 const app = useApp();
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const shown = '.ion-page:not(.ion-page-hidden)';
+const shown = '#main-content > .app-page:not([inert])';
 
 /** What holds focus, looked for inside shadow trees: its text, role and the tab it sits in. */
 const focused = (page: Page) =>
@@ -60,6 +60,18 @@ describe('focus and the document title follow navigation', () => {
     await page.locator('ion-menu ion-item', { hasText: /^Alert-Modal$/ }).click();
     await expectHeadingFocused(page, 'alert-modal');
     expect(await page.title()).toBe('alert-modal · Tessarine');
+  });
+
+  it('moves focus to the heading of a screen opened from the side menu on a phone, once the menu has closed', async () => {
+    const page = await app.open('/tabs/home', { size: PHONE });
+    await page.locator(`${shown} ion-menu-button`).click();
+    const menu = page.locator('ion-menu');
+    await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+    await menu.locator('.kit-accordion-header', { hasText: 'Notice' }).click();
+    await menu.locator('ion-item', { hasText: /^Notice-Two$/ }).click();
+    await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+    await expectHeadingFocused(page, 'notice-two');
+    expect(await page.title()).toBe('notice-two · Tessarine');
   });
 
   it('leaves focus on the tab bar when the tab changes', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoScreens } from '../../src/app/screens';
-import { PHONE, WIDE, currentTitle, useApp } from './harness';
+import { PHONE, WIDE, currentTitle, stackSettled, useApp } from './harness';
 
 const app = useApp();
 
@@ -9,10 +9,10 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const menu = (page: Page) => page.locator('ion-menu');
 const groupHeaders = (page: Page) => menu(page).locator('.kit-accordion-header');
 const selectedTab = (page: Page) => page.locator('ion-tab-button.tab-selected ion-label');
-const launcherButtons = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .launcher ion-button:visible');
+const launcherButtons = (page: Page) => page.locator('#main-content > .app-page:not([inert]) .launcher ion-button:visible');
 
 async function openMenu(page: Page) {
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button:visible').click();
+  await page.locator('#main-content > .app-page:not([inert]) ion-menu-button:visible').click();
   await menu(page).locator('ion-title').waitFor();
   await expect.poll(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
 }
@@ -29,7 +29,7 @@ async function tapEntry(page: Page, group: string, entry: string) {
 }
 
 async function back(page: Page) {
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').click();
+  await page.locator('#main-content > .app-page:not([inert]) ion-back-button').click();
 }
 
 describe('start and the tab set', () => {
@@ -98,7 +98,7 @@ describe('start and the tab set', () => {
       // gesture would move no page).
       const screenLeft = () =>
         page.evaluate((title) => {
-          const screen = [...document.querySelectorAll('ion-router-outlet#main-content > .ion-page')].find(
+          const screen = [...document.querySelectorAll('#main-content > .app-page')].find(
             (el) => el.querySelector('ion-title')?.textContent?.trim() === title,
           );
           return screen?.querySelector('ion-content')?.getBoundingClientRect().left;
@@ -113,15 +113,10 @@ describe('start and the tab set', () => {
         await expect.poll(screenLeft).toBeGreaterThan(100);
       };
       const release = () => touch('touchEnd');
-      const settled = () =>
-        page.evaluate(
-          () =>
-            document.querySelectorAll('ion-router-outlet .ion-page-invisible').length === 0 &&
-            document.querySelectorAll('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').length === 1,
-        );
+      const settled = () => stackSettled(page);
       /** Opens the screen from the launcher and waits until it alone is shown. */
       const push = async (step: string) => {
-        await page.locator('.ion-page:not(.ion-page-hidden) ion-button', { hasText: 'Animation Img List2' }).click();
+        await page.locator('#main-content > .app-page:not([inert]) ion-button', { hasText: 'Animation Img List2' }).click();
         await expect.poll(() => currentTitle(page), { message: step }).toBe(SCREEN);
         await expect.poll(settled, { message: step }).toBe(true);
       };
@@ -189,7 +184,7 @@ describe('route table', () => {
       await page.goto(app.baseUrl + target);
       await expect.poll(() => currentTitle(page), { message: target }).toBe(title);
       const demo = !target.startsWith('/tabs/');
-      const backButton = page.locator('.ion-page:not(.ion-page-hidden) ion-back-button');
+      const backButton = page.locator('#main-content > .app-page:not([inert]) ion-back-button');
       expect(await backButton.count(), target).toBe(demo ? 1 : 0);
     }
   });
@@ -265,7 +260,7 @@ describe('side menu', () => {
   it('on a wide screen: the menu stays beside the content, with no menu button, and marks the current entry', async () => {
     const page = await app.open('/', { size: WIDE });
     await expect.poll(() => page.locator('ion-split-pane').evaluate((s) => s.classList.contains('split-pane-visible'))).toBe(true);
-    expect(await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button:visible').count()).toBe(0);
+    expect(await page.locator('#main-content > .app-page:not([inert]) ion-menu-button:visible').count()).toBe(0);
     await tapEntry(page, 'Alert', 'Alert-Modal');
     await expect.poll(() => path(page)).toBe('/alert-modal');
     await expect.poll(() => currentTitle(page)).toBe('alert-modal');
@@ -321,14 +316,14 @@ it('keeps launcher and demo content to one reading width, centred beside the wid
   const page = await app.open('/tabs/home', { size: WIDE });
   await expect.poll(() => currentTitle(page)).toBe('home');
   const column = async (selector: string) => {
-    const content = (await page.locator('.ion-page:not(.ion-page-hidden) ion-content').last().boundingBox())!;
+    const content = (await page.locator('#main-content > .app-page:not([inert]) ion-content').last().boundingBox())!;
     const box = (await page.locator(selector).first().boundingBox())!;
     return { width: box.width, left: box.x - content.x, right: content.x + content.width - (box.x + box.width) };
   };
-  const launcher = await column('.ion-page:not(.ion-page-hidden) .launcher ion-button');
+  const launcher = await column('#main-content > .app-page:not([inert]) .launcher ion-button');
   await page.goto(app.baseUrl + '/accordion-img');
-  await page.locator('.ion-page:not(.ion-page-hidden) .image-card .picture').first().waitFor();
-  const picture = await column('.ion-page:not(.ion-page-hidden) .image-card .picture');
+  await page.locator('#main-content > .app-page:not([inert]) .image-card .picture').first().waitFor();
+  const picture = await column('#main-content > .app-page:not([inert]) .image-card .picture');
   for (const [what, c] of [['launcher button', launcher], ['picture', picture]] as const) {
     expect(c.width, what).toBeLessThanOrEqual(45 * 16 + 1);
     expect(c.width, what).toBeGreaterThan(40 * 16);

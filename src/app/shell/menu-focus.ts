@@ -1,11 +1,13 @@
-// When the side menu, opened over the page, closes without taking the user elsewhere (Escape,
-// a tap on the backdrop, the device's back button), focus goes back to the menu button instead
-// of falling to the page body. A menu entry navigates, and the new screen takes focus.
+// Focus around the side menu opened over the page. While it is open, Ionic keeps focus inside
+// it, so the new screen of a menu entry cannot take focus until the menu has closed: then its
+// heading does. A menu closed without going elsewhere (Escape, a tap on the backdrop, the
+// device's back button) hands focus back to the menu button instead of the page body.
 import { useRoute } from 'vue-router';
+import { focusCurrentScreen } from './screen-focus';
 
 /** The visible menu button's own button (Ionic draws it in a shadow tree). */
 function menuButton(doc: Document): HTMLElement | null {
-  const hosts = [...doc.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden) ion-menu-button')];
+  const hosts = [...doc.querySelectorAll<HTMLElement>('#main-content > .app-page:not([inert]) ion-menu-button')];
   const host = hosts.reverse().find((h) => h.offsetParent !== null || h.getClientRects().length > 0);
   return host?.shadowRoot?.querySelector<HTMLElement>('button') ?? null;
 }
@@ -18,11 +20,18 @@ export function useMenuFocusReturn(doc: Document = document) {
       pathAtOpen = route.path;
     },
     closed() {
-      if (pathAtOpen === undefined || route.path !== pathAtOpen) return;
+      const at = pathAtOpen;
       pathAtOpen = undefined;
-      const at = doc.activeElement;
-      if (at && at !== doc.body && !at.closest('ion-menu')) return;
-      menuButton(doc)?.focus({ preventScroll: true });
+      // Ionic lets focus go once this event has been handled.
+      queueMicrotask(() => {
+        if (at !== undefined && route.path !== at) {
+          focusCurrentScreen(doc);
+          return;
+        }
+        const held = doc.activeElement;
+        if (held && held !== doc.body && !held.closest('ion-menu')) return;
+        menuButton(doc)?.focus({ preventScroll: true });
+      });
     },
   };
 }

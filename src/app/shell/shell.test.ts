@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { backStep } from './hardware-back';
+import { Navigator, belowOf, directionOfDelta } from './navigator';
+import { releaseOf } from './swipe-back';
 import { documentTitle, groupKeyOf } from './screen-focus';
 import { nextTabIndex } from './tab-keys';
 import { menuModel } from '../menu';
@@ -57,5 +59,78 @@ describe('nextTabIndex', () => {
     ['a', 1, undefined],
   ])('%s from %i of four', (key, at, to) => {
     expect(nextTabIndex(key, at, 4)).toBe(to);
+  });
+});
+
+describe('the page stack\'s moves', () => {
+  it.each([
+    [{ below: '/tabs/tab2', back: '/tabs/tab2' }, '/tabs/tab2'],
+    [{ back: '/tabs/home' }, undefined],
+    [null, undefined],
+    [{ below: 3 }, undefined],
+  ])('reads the screen below from the history entry %j', (state, below) => {
+    expect(belowOf(state)).toBe(below);
+  });
+
+  it.each([
+    [-1, 'back'],
+    [-3, 'back'],
+    [1, 'forward'],
+    [0, 'none'],
+  ])('takes a history move by %i as %s', (delta, direction) => {
+    expect(directionOfDelta(delta)).toBe(direction);
+  });
+
+  /** A navigator over a router stand-in that records what it was asked to do. */
+  function navigatorAt(path: string, state: unknown) {
+    const calls: string[] = [];
+    const router = {
+      currentRoute: { value: { path, fullPath: path } },
+      push: async (to: string | { path: string; state?: unknown }) => void calls.push(`push ${JSON.stringify(to)}`),
+      back: () => void calls.push('back'),
+    };
+    const history = { listen: () => () => undefined };
+    const nav = new Navigator(router as never, history as never, () => state);
+    return { nav, calls };
+  }
+
+  it.each([
+    ['/slid-list', { below: '/tabs/tab3' }, ['back'], 'none'],
+    ['/animation-one', { below: '/tabs/tab2' }, ['back'], 'none'],
+    ['/slid-list', {}, ['push "/tabs/tab3"'], 'back'],
+    ['/animation-basic', null, ['push "/tabs/tab2"'], 'back'],
+    ['/animation-one', null, ['push "/tabs/home"'], 'back'],
+  ])('goes back from %s (entry %j) by %j', async (path, state, calls, direction) => {
+    const { nav, calls: made } = navigatorAt(path, state);
+    await nav.back();
+    expect(made).toEqual(calls);
+    expect(nav.takeDirection()).toBe(direction);
+  });
+
+  it('pushes a launcher\'s screen with the path below it, and a menu entry with none', async () => {
+    const { nav, calls } = navigatorAt('/tabs/tab3', null);
+    await nav.push('/list');
+    expect(nav.takeDirection()).toBe('forward');
+    await nav.root('/menu');
+    expect(nav.takeDirection()).toBe('root');
+    expect(calls).toEqual(['push {"path":"/list","state":{"below":"/tabs/tab3"}}', 'push "/menu"']);
+  });
+});
+
+describe('releaseOf (the swipe back let go)', () => {
+  it.each([
+    // deltaX, velocityX, width → goes on?
+    [300, 0.05, 390, true],
+    [100, 0.5, 390, true],
+    [100, 0.1, 390, false],
+    [300, -0.1, 390, false],
+  ])('dragged %i px at %f px/ms across %i px: completes %s', (dx, v, w, complete) => {
+    expect(releaseOf(dx, v, w).complete).toBe(complete);
+  });
+
+  it('settles within 540 ms, and keeps its step inside the transition', () => {
+    expect(releaseOf(20, 0.001, 390).ms).toBe(540);
+    expect(releaseOf(-10, 0, 390).step).toBe(0.01);
+    expect(releaseOf(400, 1, 390).step).toBe(0.9999);
   });
 });
