@@ -22,11 +22,17 @@ function freePort(): Promise<number> {
 
 beforeAll(async () => {
   const port = await freePort();
-  server = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+  // Vite colours its output wherever CI is set, even into a pipe: the address is read without colours.
+  server = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+    env: { ...process.env, NO_COLOR: '1' },
+  });
   let output = '';
   await new Promise<void>((resolve, reject) => {
     const read = (chunk: Buffer) => {
-      output += chunk.toString();
+      // eslint-disable-next-line no-control-regex
+      output += chunk.toString().replace(/\u001b\[[0-9;]*m/g, '');
       if (output.includes(`127.0.0.1:${port}`)) resolve();
     };
     server!.stdout!.on('data', read);
