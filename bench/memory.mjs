@@ -116,7 +116,7 @@ for (let n = 1; n <= NAVIGATIONS; n++) {
       await settle();
     } else {
       tab = (tab + 1) % 4;
-      await page.locator('ion-tab-button').nth(tab).click();
+      await page.locator('.app-tab-bar [role="tab"]').nth(tab).click();
       await page.locator('.launcher ion-button').locator('visible=true').first().waitFor({ timeout: 10000 });
       await settle();
     }

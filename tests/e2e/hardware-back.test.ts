@@ -9,7 +9,7 @@ const app = useApp();
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const menuOpen = (page: Page) => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen());
-const selectedTab = (page: Page) => page.locator('ion-tab-button.tab-selected ion-label').textContent();
+const selectedTab = (page: Page) => page.locator('.app-tab-bar [aria-selected="true"] .app-tab-label').textContent();
 
 
 describe('the device\'s back button on the web', () => {

@@ -82,7 +82,7 @@ describe('sliding list', () => {
     expect(await page.evaluate(() => document.activeElement?.closest('ion-item-option')?.textContent?.trim())).toBe('Favorite');
     await page.keyboard.press('Enter');
     await expect.poll(shown).toBe(0);
-    expect(await toggle.evaluate((t) => (t.getRootNode() as ShadowRoot).host === document.activeElement)).toBe(true);
+    expect(await toggle.evaluate((t) => t === document.activeElement)).toBe(true);
     // The same button covers them again, and Escape does too.
     await page.keyboard.press('Enter');
     await expect.poll(shown).toBe(2);

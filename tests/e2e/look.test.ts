@@ -78,10 +78,10 @@ describe('forced colours and twice the text size', () => {
   it('marks the selected tab by more than its colour', async () => {
     const page = await app.open('/tabs/home');
     await currentTitle(page);
-    const looks = await page.locator('ion-tab-button').evaluateAll((tabs) =>
+    const looks = await page.locator('.app-tab-bar [role="tab"]').evaluateAll((tabs) =>
       tabs.map((t) => {
-        const label = getComputedStyle(t.querySelector('ion-label')!);
-        return [t.classList.contains('tab-selected'), `${label.fontWeight} ${label.textDecorationLine}`];
+        const label = getComputedStyle(t.querySelector('.app-tab-label')!);
+        return [t.getAttribute('aria-selected') === 'true', `${label.fontWeight} ${label.textDecorationLine}`];
       }),
     );
     const selected = looks.filter(([on]) => on).map(([, look]) => look);
@@ -94,16 +94,16 @@ describe('forced colours and twice the text size', () => {
   it('lets the tab bar grow at 200 % text, its four labels whole and its icons square', async () => {
     const page = await app.open('/tabs/home', { prepare: largeText });
     await currentTitle(page);
-    const tabs = await page.locator('ion-tab-button').evaluateAll((all) =>
+    const tabs = await page.locator('.app-tab-bar [role="tab"]').evaluateAll((all) =>
       all.map((t) => {
-        const label = t.querySelector('ion-label')!;
+        const label = t.querySelector('.app-tab-label')!;
         const icon = t.querySelector('ion-icon')!.getBoundingClientRect();
         return { text: label.textContent!.trim(), cut: label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1, square: Math.abs(icon.width - icon.height) < 1 };
       }),
     );
     expect(tabs.map((t) => t.text)).toEqual(['Multi Picker', 'Animation', 'List', 'Base Components']);
     expect(tabs.filter((t) => t.cut || !t.square)).toEqual([]);
-    const bar = (await page.locator('ion-tab-bar').boundingBox())!;
+    const bar = (await page.locator('.app-tab-bar').boundingBox())!;
     expect(bar.height).toBeGreaterThan(56);
   });
 

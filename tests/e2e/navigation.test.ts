@@ -249,9 +249,9 @@ describe('focus follows navigation', () => {
       expect(await page.title(), step).toBe(title);
     }
     // A tab switch names the tab but leaves focus on the tab bar.
-    await page.locator('ion-tab-button', { hasText: 'List' }).click();
+    await page.getByRole('tab', { name: 'List' }).click();
     await expect.poll(() => page.title()).toBe('List · Tessarine');
-    expect(await page.evaluate(() => document.activeElement?.closest('ion-tab-bar') != null)).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.closest('.app-tab-bar') != null)).toBe(true);
   });
 });
 
@@ -269,7 +269,7 @@ describe('the shell shows where you are', () => {
 
   it.each([['phone', PHONE], ['wide', WIDE]])('gives the four tabs equal widths (%s)', async (_name, size) => {
     const page = await app.open('/tabs/home', { size });
-    const widths = await page.locator('ion-tab-bar ion-tab-button').evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().width)));
+    const widths = await page.locator('.app-tab-bar [role="tab"]').evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().width)));
     expect(widths).toHaveLength(4);
     expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1);
   });

@@ -170,7 +170,7 @@ describe('a page without the worker, when the server has a new build', () => {
     await screenDrawn(page, '/tabs/home');
     expect(new URL(page.url()).pathname).toBe('/tabs/home');
     await page.locator('.kit-toast', { hasText: 'This screen could not be loaded.' }).waitFor();
-    await page.locator('ion-tab-button', { hasText: 'List' }).click();
+    await page.getByRole('tab', { name: 'List' }).click();
     const before = misses;
     await launcherButton(page, 'Stepper').click();
     // The screen's file has been refused again, and what the app does about it is drawn.

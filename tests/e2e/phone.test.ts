@@ -38,10 +38,10 @@ async function controls(page: Page): Promise<Placed[]> {
     const roots = [...pages, ...document.querySelectorAll('ion-menu')];
     const found: { control: string; el: Element }[] = [];
     for (const root of roots) {
-      for (const el of root.querySelectorAll('ion-header ion-toolbar > *, ion-header ion-buttons > *, ion-tab-bar ion-tab-button')) {
+      for (const el of root.querySelectorAll('ion-header ion-toolbar > *, ion-header ion-buttons > *, .app-tab-bar [role="tab"]')) {
         if (el.tagName === 'ION-BUTTONS') continue;
         const box = el.tagName === 'ION-TITLE' ? (el.shadowRoot?.querySelector('.toolbar-title') ?? el) : el;
-        found.push({ control: `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim()}"`, el: box });
+        found.push({ control: `${el.getAttribute('role') === 'tab' ? 'tab' : el.tagName.toLowerCase()} "${(el.textContent ?? '').trim()}"`, el: box });
       }
     }
     return found.filter(({ el }) => shown(el)).map(({ control, el }) => {
@@ -71,10 +71,10 @@ const SIDEWAYS: Insets = { top: 0, right: 0, bottom: 21, left: 47 };
 
 describe('safe areas', () => {
   it.each([
-    ['the launcher page and its tab bar', '/tabs/home', 'home', PHONE, PORTRAIT, ['ion-menu-button', 'ion-title', 'ion-tab-button']],
+    ['the launcher page and its tab bar', '/tabs/home', 'home', PHONE, PORTRAIT, ['ion-menu-button', 'ion-title', 'tab "']],
     ['a demo screen', '/city-picker', 'city-picker', PHONE, PORTRAIT, ['ion-back-button', 'ion-title']],
-    ['a phone turned sideways', '/tabs/home', 'home', SIDEWAYS_PHONE, SIDEWAYS, ['ion-menu-button', 'ion-title', 'ion-tab-button']],
-    ['the side menu beside a launcher page', '/tabs/tab2', 'Animation', WIDE, LANDSCAPE, ['ion-title "Menu"', 'ion-title "Animation"', 'ion-tab-button']],
+    ['a phone turned sideways', '/tabs/home', 'home', SIDEWAYS_PHONE, SIDEWAYS, ['ion-menu-button', 'ion-title', 'tab "']],
+    ['the side menu beside a launcher page', '/tabs/tab2', 'Animation', WIDE, LANDSCAPE, ['ion-title "Menu"', 'ion-title "Animation"', 'tab "']],
   ])('keep the controls of %s clear of the insets', async (_name, path, title, size, insets, expected) => {
     const page = await app.open(path, { size, prepare: withInsets(insets) });
     await expect.poll(() => currentTitle(page)).toBe(title);

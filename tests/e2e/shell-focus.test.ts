@@ -77,12 +77,12 @@ describe('focus and the document title follow navigation', () => {
   it('leaves focus on the tab bar when the tab changes', async () => {
     const page = await app.open('/');
     await expect.poll(() => currentTitle(page)).toBe('home');
-    await page.locator('ion-tab-button', { hasText: 'List' }).locator('a').focus();
+    await page.getByRole('tab', { name: 'List' }).focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => currentTitle(page)).toBe('List');
     await expect.poll(() => page.title()).toBe('List · Tessarine');
     await page.waitForTimeout(400);
-    expect((await focused(page)).tag).toBe('ion-tab-button');
+    expect((await focused(page)).role).toBe('tab');
   });
 });
 
@@ -115,7 +115,7 @@ describe('keyboard ways through the shell', () => {
   it('moves across the tab bar with the arrow keys, Home and End, with one Tab stop', async () => {
     const page = await app.open('/tabs/tab3');
     await expect.poll(() => currentTitle(page)).toBe('List');
-    await page.locator('ion-tab-button', { hasText: 'List' }).locator('a').focus();
+    await page.getByRole('tab', { name: 'List' }).focus();
     const steps: [string, string][] = [
       ['ArrowRight', 'Base Components'],
       ['ArrowRight', 'Multi Picker'],
@@ -133,7 +133,7 @@ describe('keyboard ways through the shell', () => {
     await expect.poll(() => path(page)).toBe('/tabs/base');
     // One Tab stop: Shift+Tab leaves the bar at once.
     await page.keyboard.press('Shift+Tab');
-    expect((await focused(page)).tag).not.toBe('ion-tab-button');
+    expect((await focused(page)).role).not.toBe('tab');
     await page.keyboard.press('Tab');
     expect((await focused(page)).text).toBe('Base Components');
   });
@@ -157,7 +157,7 @@ describe.each(['light', 'dark'] as const)('focus rings on the shell\'s controls 
     ['a menu entry', '/tabs/home', WIDE, (p) => p.locator('ion-menu ion-item.app-menu-entry a').first()],
     ['the back button', '/city-picker', PHONE, (p) => p.locator(`${shown} ion-back-button button`)],
     ['the menu button', '/tabs/home', PHONE, (p) => p.locator(`${shown} ion-menu-button button`)],
-    ['a tab', '/tabs/home', PHONE, (p) => p.locator('ion-tab-button', { hasText: 'Animation' }).locator('a')],
+    ['a tab', '/tabs/home', PHONE, (p) => p.getByRole('tab', { name: 'Animation' })],
     ['a launcher button', '/tabs/home', PHONE, (p) => p.locator(`${shown} .launcher ion-button`).nth(1).locator('a')],
   ];
 

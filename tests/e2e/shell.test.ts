@@ -8,7 +8,7 @@ const app = useApp();
 const path = (page: Page) => new URL(page.url()).pathname;
 const menu = (page: Page) => page.locator('ion-menu');
 const groupHeaders = (page: Page) => menu(page).locator('.kit-accordion-header');
-const selectedTab = (page: Page) => page.locator('ion-tab-button.tab-selected ion-label');
+const selectedTab = (page: Page) => page.locator('.app-tab-bar [aria-selected="true"] .app-tab-label');
 const launcherButtons = (page: Page) => page.locator('#main-content > .app-page:not([inert]) .launcher ion-button:visible');
 
 async function openMenu(page: Page) {
@@ -47,7 +47,7 @@ describe('start and the tab set', () => {
       'Image Picker',
     ]);
     expect(await page.title()).toBe('Tessarine');
-    expect(await page.locator('ion-tab-bar ion-tab-button ion-label').allTextContents()).toEqual([
+    expect(await page.locator('.app-tab-bar .app-tab-label').allTextContents()).toEqual([
       'Multi Picker',
       'Animation',
       'List',
@@ -63,9 +63,9 @@ describe('start and the tab set', () => {
 
   it('switches tabs, and keeps the page when the selected tab is tapped again', async () => {
     const page = await app.open('/');
-    await page.locator('ion-tab-button', { hasText: 'Base Components' }).click();
+    await page.getByRole('tab', { name: 'Base Components' }).click();
     await expect.poll(() => currentTitle(page)).toBe('base');
-    await page.locator('ion-tab-button', { hasText: 'Base Components' }).click();
+    await page.getByRole('tab', { name: 'Base Components' }).click();
     await expect.poll(() => path(page)).toBe('/tabs/base');
     await expect.poll(() => currentTitle(page)).toBe('base');
     expect((await launcherButtons(page).allTextContents()).map((t) => t.trim())).toEqual([
@@ -301,9 +301,9 @@ it('gives the four tabs one width, with every label shown whole', async () => {
   for (const size of [PHONE, WIDE]) {
     const page = await app.open('/tabs/home', { size });
     await expect.poll(() => currentTitle(page)).toBe('home');
-    const tabs = await page.locator('ion-tab-bar ion-tab-button').evaluateAll((bs) =>
+    const tabs = await page.locator('.app-tab-bar [role="tab"]').evaluateAll((bs) =>
       bs.map((b) => {
-        const label = b.querySelector('ion-label')!;
+        const label = b.querySelector('.app-tab-label')!;
         return { width: b.getBoundingClientRect().width, clipped: label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1 };
       }),
     );

@@ -27,7 +27,7 @@ export function shown(page: Page) {
     const pages = [...document.querySelectorAll('#main-content > .app-page')].filter(drawn);
     const titles = pages.map((p) => p.querySelector('ion-header ion-title')?.textContent?.trim() ?? '?');
     const moving = [...document.querySelectorAll('#main-content > .app-page')].length > 1 || !!document.querySelector('#main-content .ion-page-invisible');
-    const tab = document.querySelector<HTMLIonTabButtonElement>('#main-content ion-tab-button.tab-selected')?.tab ?? null;
+    const tab = document.querySelector<HTMLElement>('#main-content .app-tab-bar [aria-selected="true"]')?.dataset.tab ?? null;
     return { address: location.pathname, titles, tab, moving };
   });
 }
@@ -64,7 +64,7 @@ export const top = '#main-content > .app-page:not([inert])';
 // The browser's own back button (a history step; the page does not load again).
 export const browserBack = (page: Page) => page.evaluate(() => history.back());
 export const actions = {
-  tab: (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label }).click({ timeout: 5000 }),
+  tab: (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true }).click({ timeout: 5000 }),
   launch: (page: Page, name: string) =>
     page.locator(`${top} .launcher ion-button:visible`, { hasText: new RegExp(`^\\s*${name}\\s*$`) }).click({ timeout: 5000 }),
   back: (page: Page) => page.locator(`${top} ion-back-button:visible`).last().click({ timeout: 5000 }),

@@ -14,7 +14,7 @@ let shown: Promise<unknown> | undefined;
 export function offerUpdate(reload: () => void): void {
   shown ??= (async () => {
     // Above the tab bar where a launcher page shows one, so its tabs stay usable.
-    const tabBar = [...document.querySelectorAll('ion-tab-bar')].find((bar) => (bar as HTMLElement).offsetParent !== null);
+    const tabBar = [...document.querySelectorAll('.app-tab-bar')].find((bar) => (bar as HTMLElement).offsetParent !== null);
     defineToast();
     const toast = await toastController.create({
       message: UPDATE_TEXT,

@@ -3,7 +3,7 @@ import { backStep } from './hardware-back';
 import { Navigator, belowOf, directionOfDelta } from './navigator';
 import { releaseOf } from './swipe-back';
 import { documentTitle, groupKeyOf } from './screen-focus';
-import { nextTabIndex } from './tab-keys';
+import { nextTabIndex, tabKeyAction } from './tab-keys';
 import { menuModel } from '../menu';
 import { demoScreens } from '../screens';
 
@@ -59,6 +59,21 @@ describe('nextTabIndex', () => {
     ['a', 1, undefined],
   ])('%s from %i of four', (key, at, to) => {
     expect(nextTabIndex(key, at, 4)).toBe(to);
+  });
+});
+
+describe('tabKeyAction', () => {
+  const press = (key: string, mods: Partial<KeyboardEventInit> = {}) => ({ key, altKey: false, ctrlKey: false, metaKey: false, ...mods }) as KeyboardEvent;
+  it.each([
+    ['Space selects the focused tab', press(' '), 2, { select: 2 }],
+    ['an arrow moves focus', press('ArrowRight'), 3, { focus: 0 }],
+    ['End moves focus to the last tab', press('End'), 0, { focus: 3 }],
+    ['Enter is left to the link', press('Enter'), 1, undefined],
+    ['Alt+Arrow is left to the browser', press('ArrowLeft', { altKey: true }), 1, undefined],
+    ['Ctrl+Space is left to the browser', press(' ', { ctrlKey: true }), 1, undefined],
+    ['a key outside the tabs does nothing', press('ArrowRight'), -1, undefined],
+  ])('%s', (_name, e, at, action) => {
+    expect(tabKeyAction(e, at, 4)).toEqual(action);
   });
 });
 

@@ -18,40 +18,13 @@ export function nextTabIndex(key: string, at: number, count: number): number | u
   }
 }
 
-const buttonsOf = (bar: HTMLElement) => [...bar.querySelectorAll<HTMLElement>('ion-tab-button')];
-const nativeOf = (button: HTMLElement) => button.shadowRoot?.querySelector<HTMLElement>('a, button') ?? null;
+/** What a key pressed on the tab at `at` does: select that tab, move focus to another, or nothing. */
+export type TabKeyAction = { select: number } | { focus: number } | undefined;
 
-/**
- * Makes `stop` the bar's only Tab stop. A tab button draws its link in its own shadow tree and
- * sets the link's tabindex only when disabled (none is); the host is left alone, since it holds
- * focus for the document while its link is focused.
- */
-function rove(bar: HTMLElement, stop: HTMLElement | undefined): void {
-  for (const button of buttonsOf(bar)) {
-    const link = nativeOf(button);
-    if (!link) continue;
-    if (button === stop) link.removeAttribute('tabindex');
-    else link.setAttribute('tabindex', '-1');
-  }
-}
-
-/** The tab stop goes back to the selected tab (by its place in the bar). */
-export function resetTabStop(bar: HTMLElement, selected: number): void {
-  rove(bar, buttonsOf(bar)[selected]);
-}
-
-export function onTabBarKeydown(bar: HTMLElement, e: KeyboardEvent): void {
-  const buttons = buttonsOf(bar);
-  const from = buttons.findIndex((b) => b === e.target || b.contains(e.target as Node));
-  if (from < 0) return;
-  if (e.key === ' ' || e.key === 'Spacebar') {
-    e.preventDefault();
-    nativeOf(buttons[from])?.click();
-    return;
-  }
-  const to = nextTabIndex(e.key, from, buttons.length);
-  if (to === undefined || e.altKey || e.ctrlKey || e.metaKey) return;
-  e.preventDefault();
-  rove(bar, buttons[to]);
-  nativeOf(buttons[to])?.focus();
+export function tabKeyAction(e: KeyboardEvent, at: number, count: number): TabKeyAction {
+  if (at < 0 || e.altKey || e.ctrlKey || e.metaKey) return undefined;
+  // Enter follows the tab's link as the browser does; Space, which a link ignores, selects too.
+  if (e.key === ' ' || e.key === 'Spacebar') return { select: at };
+  const to = nextTabIndex(e.key, at, count);
+  return to === undefined ? undefined : { focus: to };
 }

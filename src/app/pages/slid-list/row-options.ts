@@ -7,8 +7,6 @@ const rowOf = (event: Event) => (event.currentTarget as HTMLElement | null)?.clo
 
 const toggleOf = (row: SlidingRow) => row.querySelector<HTMLElement>('.row-options-toggle');
 
-/** Focuses a framework button: its host takes no focus, the native button inside it does. */
-const focusButton = (button: HTMLElement | null) => (button?.shadowRoot?.querySelector('button') ?? button)?.focus();
 
 /** Uncovers the row's options, or covers them if they show. */
 export async function toggleOptions(event: Event): Promise<void> {
@@ -27,5 +25,5 @@ export async function closeRow(event: Event): Promise<void> {
   if (!row) return;
   const hadFocus = row.querySelector('ion-item-options')?.contains(document.activeElement) ?? false;
   await row.close();
-  if (hadFocus) focusButton(toggleOf(row));
+  if (hadFocus) toggleOf(row)?.focus();
 }
