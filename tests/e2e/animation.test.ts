@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp } from './harness';
-import { frameCss, sample, type IterationCount } from '../../src/app/animation';
-import { ANIMATIONS, BOUNCES, BOUNCE_SECONDS, NAMED_EASINGS, type Easing } from './expected';
+import { ANIMATIONS, BOUNCES, BOUNCE_SECONDS, KEYFRAMES, NAMED_EASINGS, type Easing, type Keyframe } from './expected';
+
+type IterationCount = number | 'infinite';
 
 const app = useApp();
 const SIZE = { width: 200, height: 100 };
@@ -20,7 +21,7 @@ interface Computed {
 
 /**
  * Plays `name` on a probe element through the catalogue's CSS, pauses it at each time and reads
- * the computed style; the evaluator's transform for the same time is turned into a matrix by the
+ * the computed style; the expected transform for the same time is turned into a matrix by the
  * same browser, so both sides are compared as what gets drawn.
  */
 async function computedAt(page: Page, name: string, delay: number, count: IterationCount, points: { t: number; transform: string }[]) {
@@ -81,25 +82,88 @@ const cases: [name: string, times: number[], delay?: number, count?: IterationCo
   ['tracking-in-expand', [0.1, 0.5, 0.7]],
 ];
 
+/** y of a cubic Bézier easing at x, found by bisection on the curve's parameter. */
+function eased(easing: Easing, x: number): number {
+  const [x1, y1, x2, y2] = curve(easing);
+  const at = (a: number, b: number, u: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 60; i++) {
+    const mid = (lo + hi) / 2;
+    if (at(x1, x2, mid) < x) lo = mid;
+    else hi = mid;
+  }
+  return at(y1, y2, (lo + hi) / 2);
+}
+
+const NUMBER = /(-?\d*\.?\d+)/;
+
+/** Interpolates two CSS texts of the same shape number by number. */
+function between(from: string, to: string, f: number): string {
+  const a = from.split(NUMBER);
+  const b = to.split(NUMBER);
+  if (a.length !== b.length || a.some((part, i) => i % 2 === 0 && part !== b[i])) throw new Error(`not the same shape: ${from} / ${to}`);
+  return a.map((part, i) => (i % 2 ? String(Number(part) + (Number(b[i]) - Number(part)) * f) : part)).join('');
+}
+
+/** An origin in pixels of the probe, each percent taken of the probe's width or height. */
+const originPx = (origin: string) => origin.split(' ').map((v, i) => (v.endsWith('%') ? (parseFloat(v) / 100) * (i ? SIZE.height : SIZE.width) : parseFloat(v)));
+
+const RESTING = { transform: 'none', origin: '50% 50%', opacity: 1, blur: 0, shadow: 'none', letterSpacing: 0 };
+type Property = keyof typeof RESTING;
+
+/**
+ * What the catalogue's keyframes give for `name` at `t` seconds: the progress by duration, delay
+ * and count; on each property's own track, ended by the resting value where a 0 % or 100 %
+ * keyframe leaves it out, the fraction of the bracketing segment through its easing.
+ */
+function expectedAt(name: string, t: number, delay: number, count: IterationCount) {
+  const frames = KEYFRAMES[name];
+  const timing = ANIMATIONS.find(([n]) => n === name);
+  const seconds = timing ? timing[1] : BOUNCE_SECONDS;
+  const local = Math.max(0, t - delay) / seconds;
+  const progress = 100 * (count === 'infinite' ? local % 1 : Math.min(local, count));
+  const value = (property: Property): string | number => {
+    const track: Keyframe[] = frames.filter((k) => k[property] !== undefined);
+    if (!track.length) return property === 'origin' ? originPx(RESTING.origin).join(' ') : RESTING[property];
+    if (track[0].at > 0) track.unshift({ at: 0, [property]: RESTING[property] });
+    if (track[track.length - 1].at < 100) track.push({ at: 100, [property]: RESTING[property] });
+    const i = Math.max(0, track.findLastIndex((k) => k.at <= progress && k.at < 100));
+    const [a, b] = [track[i], track[i + 1]];
+    const f = eased(frames.find((k) => k.at === a.at)?.easing ?? timing![2], (progress - a.at) / (b.at - a.at));
+    const [x, y] = [a[property]!, b[property]!];
+    if (typeof x === 'number') return x + ((y as number) - x) * f;
+    return property === 'origin' ? between(originPx(x).join(' '), originPx(y as string).join(' '), f) : between(x, y as string, f);
+  };
+  return {
+    // A vertical move in percent is of the probe's own height.
+    transform: (value('transform') as string).replace(/translateY\((-?[\d.e-]+)%\)/, (_, v: string) => `translateY(${(Number(v) / 100) * SIZE.height}px)`),
+    origin: numbers(value('origin') as string),
+    opacity: Math.min(1, Math.max(0, value('opacity') as number)),
+    blur: value('blur') as number,
+    shadow: value('shadow') as string,
+    letterSpacing: value('letterSpacing') as number,
+  };
+}
+
 describe('the catalogue in the browser', () => {
-  it('draws what the evaluator gives at each time, property by property', async () => {
+  it('draws what the keyframes give at each time, property by property', async () => {
     const page = await app.open('/animation-basic');
     await page.locator('img[data-animation]').waitFor();
     for (const [name, times, delay = 0, count = 1] of cases) {
-      const frames = times.map((t) => ({ t, css: frameCss(sample(name, t, delay, count), SIZE) }));
-      const { animationName, out } = await computedAt(page, name, delay, count, frames.map(({ t, css }) => ({ t, transform: css.transform })));
+      const frames = times.map((t) => ({ t, want: expectedAt(name, t, delay, count) }));
+      const { animationName, out } = await computedAt(page, name, delay, count, frames.map(({ t, want }) => ({ t, transform: want.transform })));
       expect(animationName).toBe(name);
       out.forEach((got: Computed, i) => {
-        const { t, css } = frames[i];
+        const { t, want } = frames[i];
         const at = `${name} at ${t}s`;
         closeAll(got.matrix, got.expectedMatrix, 0.02 + 1e-3 * Math.max(...got.expectedMatrix.map(Math.abs)), `${at} transform`);
-        closeAll(numbers(got.origin).slice(0, 2), numbers(css.transformOrigin), 0.5, `${at} origin`);
-        expect(Number(got.opacity), `${at} opacity`).toBeCloseTo(Number(css.opacity), 2);
-        closeAll(numbers(got.filter), numbers(css.filter === 'none' ? '' : css.filter).filter(Boolean), 0.1, `${at} blur`);
-        if (css.boxShadow !== 'none') closeAll(numbers(got.boxShadow).sort(), numbers(css.boxShadow).sort(), 0.05, `${at} shadow`);
+        closeAll(numbers(got.origin).slice(0, 2), want.origin, 0.5, `${at} origin`);
+        expect(Number(got.opacity), `${at} opacity`).toBeCloseTo(want.opacity, 2);
+        closeAll(numbers(got.filter), want.blur ? [want.blur] : [], 0.1, `${at} blur`);
+        if (want.shadow !== 'none') closeAll(numbers(got.boxShadow).sort(), numbers(want.shadow).sort(), 0.05, `${at} shadow`);
         const spacing = got.letterSpacing === 'normal' ? 0 : numbers(got.letterSpacing)[0];
-        const expectedSpacing = css.letterSpacing === 'normal' ? 0 : numbers(css.letterSpacing)[0] * FONT_PX;
-        expect(spacing, `${at} letter spacing`).toBeCloseTo(expectedSpacing, 1);
+        expect(spacing, `${at} letter spacing`).toBeCloseTo(want.letterSpacing * FONT_PX, 1);
       });
     }
   });

@@ -327,3 +327,90 @@ export const WHEEL_KEYS: [key: string, from: number, to: number][] = [
   ['Home', 5, 0],
   ['End', 5, -1],
 ];
+
+/**
+ * One keyframe of an animation, in CSS terms: a transform list (the same functions in the same
+ * order at every keyframe), an origin, opacity, blur in px, a shadow and a letter spacing in em.
+ * A property left out is not set there; `easing` governs the segment the keyframe begins.
+ */
+export interface Keyframe {
+  at: number;
+  easing?: Easing;
+  transform?: string;
+  origin?: string;
+  opacity?: number;
+  blur?: number;
+  shadow?: string;
+  letterSpacing?: number;
+}
+
+const bounce = (name: string, move: (v: number) => string, values: number[]): [string, Keyframe[]] => {
+  const frames = BOUNCES.find(([n]) => n === name)![1];
+  return [
+    name,
+    frames.map(([at, easing], i) => ({ at, easing, transform: move(values[i]), ...(at === 0 ? { opacity: 0 } : at === 38 ? { opacity: 1 } : {}) })),
+  ];
+};
+
+/** The keyframes of the animations the browser samples at points in time. */
+export const KEYFRAMES: Record<string, Keyframe[]> = {
+  'scale-up-center': [
+    { at: 0, transform: 'scale(0.5)' },
+    { at: 100, transform: 'scale(1)' },
+  ],
+  'flip-2-hor-top-1': [
+    { at: 0, transform: 'translateY(0%) rotateX(0deg)', origin: '50% 0%' },
+    { at: 100, transform: 'translateY(-100%) rotateX(-180deg)', origin: '50% 100%' },
+  ],
+  'rotate-scale-up-diag-1': [
+    { at: 0, transform: 'scale(1) rotate3d(1, 1, 0, 0deg)' },
+    { at: 50, transform: 'scale(2) rotate3d(1, 1, 0, -180deg)' },
+    { at: 100, transform: 'scale(1) rotate3d(1, 1, 0, -360deg)' },
+  ],
+  'swing-in-top-bck': [
+    { at: 0, transform: 'rotateX(70deg)', origin: '50% 0%', opacity: 0 },
+    { at: 100, transform: 'rotateX(0deg)', origin: '50% 0%', opacity: 1 },
+  ],
+  ...Object.fromEntries([
+    bounce('bounce-in-top', (v) => `translateY(${v}px)`, [-500, 0, -65, 0, -28, 0, -8, 0]),
+    bounce('bounce-in-fwd', (v) => `scale(${v})`, [0, 1, 0.7, 1, 0.84, 1, 0.95, 1]),
+  ]),
+  'slide-in-elliptic-right-fwd': [
+    { at: 0, transform: 'translateX(800px) rotateY(-30deg) scale(0)', origin: '-100% 50%', opacity: 0 },
+    { at: 100, transform: 'translateX(0px) rotateY(0deg) scale(1)', origin: '-1800px 50%', opacity: 1 },
+  ],
+  'slide-in-blurred-top': [
+    { at: 0, transform: 'translateY(-1000px) scaleY(2.5) scaleX(0.2)', origin: '50% 0%', blur: 40, opacity: 0 },
+    { at: 100, transform: 'translateY(0px) scaleY(1) scaleX(1)', origin: '50% 50%', blur: 0, opacity: 1 },
+  ],
+  'roll-in-blurred-right': [
+    { at: 0, transform: 'translateX(1000px) rotate(720deg)', blur: 50, opacity: 0 },
+    { at: 100, transform: 'translateX(0px) rotate(0deg)', blur: 0, opacity: 1 },
+  ],
+  'fade-in-left': [
+    { at: 0, transform: 'translateX(-50px)', opacity: 0 },
+    { at: 100, transform: 'translateX(0px)', opacity: 1 },
+  ],
+  'rotate-center': [
+    { at: 0, transform: 'rotate(0deg)' },
+    { at: 100, transform: 'rotate(360deg)' },
+  ],
+  'slit-in-vertical': [
+    { at: 0, transform: 'translateZ(-800px) rotateY(90deg)', opacity: 0 },
+    { at: 54, transform: 'translateZ(-160px) rotateY(87deg)', opacity: 1 },
+    { at: 100, transform: 'translateZ(0px) rotateY(0deg)' },
+  ],
+  'shadow-drop-center': [
+    { at: 0, shadow: '0px 0px 0px 0px rgba(0, 0, 0, 0)' },
+    { at: 100, shadow: '0px 0px 20px 0px rgba(0, 0, 0, 0.35)' },
+  ],
+  'shadow-inset-center': [
+    { at: 0, shadow: 'inset 0px 0px 0px 0px rgba(0, 0, 0, 0)' },
+    { at: 100, shadow: 'inset 0px 0px 14px 0px rgba(0, 0, 0, 0.5)' },
+  ],
+  'tracking-in-expand': [
+    { at: 0, letterSpacing: -0.5, opacity: 0 },
+    { at: 40, opacity: 0.6 },
+    { at: 100, opacity: 1 },
+  ],
+};

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demoScreens } from '../../src/app/screens';
+import { DEMO_ROUTES, MENU, ROUTES } from './expected';
 import { PHONE, WIDE, currentTitle, stackSettled, useApp } from './harness';
 
 const app = useApp();
@@ -170,17 +170,9 @@ describe('start and the tab set', () => {
 });
 
 describe('route table', () => {
-  const titled: [string, string][] = [
-    ['/tabs/home', 'home'],
-    ['/tabs/tab2', 'Animation'],
-    ['/tabs/tab3', 'List'],
-    ['/tabs/base', 'base'],
-    ...demoScreens.map((s): [string, string] => [s.path, s.title]),
-  ];
-
   it('shows every path with its exact title, and the back button only on demo screens', async () => {
     const page = await app.open('/');
-    for (const [target, title] of titled) {
+    for (const { path: target, title } of ROUTES) {
       await page.goto(app.baseUrl + target);
       await expect.poll(() => currentTitle(page), { message: target }).toBe(title);
       const demo = !target.startsWith('/tabs/');
@@ -191,7 +183,7 @@ describe('route table', () => {
 
   it('opens each demo screen\'s back default on back when the screen is alone in the stack', async () => {
     const page = await app.open('/');
-    for (const screen of demoScreens) {
+    for (const screen of DEMO_ROUTES) {
       await page.goto(app.baseUrl + screen.path);
       await expect.poll(() => currentTitle(page), { message: screen.path }).toBe(screen.title);
       await back(page);
@@ -213,19 +205,10 @@ describe('side menu', () => {
     await menu(page).locator('ion-list-header').waitFor();
     expect(await menu(page).locator('ion-title').textContent()).toBe('Menu');
     expect(await menu(page).locator('ion-list-header').textContent()).toBe(' Components ');
-    expect((await groupHeaders(page).allTextContents()).map((t) => t.trim())).toEqual([
-      'Multi-Picker',
-      'Animation',
-      'List',
-      'Image',
-      'Notice',
-      'Data-Components',
-      'Alert',
-      'Accordion',
-    ]);
+    expect((await groupHeaders(page).allTextContents()).map((t) => t.trim())).toEqual(MENU.map((g) => g.name));
     const entries = await menu(page).locator('ion-item ion-label').allTextContents();
     expect(entries).toHaveLength(25);
-    expect(entries.slice(-2)).toEqual(['Accordion-default', 'Accordion']);
+    expect(entries).toEqual(MENU.flatMap((g) => g.entries.map((e) => e.name)));
   });
 
   it('keeps at most one group open: opening another closes the first, tapping the open one closes it', async () => {

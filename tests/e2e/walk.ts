@@ -2,15 +2,13 @@
 // the address after each: shared by the navigation tests and the seeded walks.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demoScreens, screenAt } from '../../src/app/screens';
-import { tabs } from '../../src/app/tabs/launchers';
+import { MENU, TABS, routeOf } from './expected';
 import type { AppHarness } from './harness';
 
 // How long a step may take to show its screen. Generous: the browser tests share the machine, and
 // a busy machine can take seconds to load and build a screen; nothing here measures speed.
 export const SETTLE_MS = 15_000;
 
-export const TAB_TITLES: Record<string, string> = { home: 'home', tab2: 'Animation', tab3: 'List', base: 'base' };
 export const path = (page: Page) => new URL(page.url()).pathname;
 export const tabOf = (p: string) => (p.startsWith('/tabs/') ? p.slice('/tabs/'.length) : undefined);
 
@@ -40,7 +38,7 @@ export async function expectInStep(page: Page, step: string) {
         const s = await shown(page);
         if (s.moving) return `moving: ${JSON.stringify(s)}`;
         const tab = tabOf(s.address);
-        const title = tab ? TAB_TITLES[tab] : screenAt(s.address).title;
+        const title = routeOf(s.address).title;
         const inStep = s.titles.length === 1 && s.titles[0] === title && (!tab || s.tab === tab);
         return inStep ? 'in step' : JSON.stringify(s);
       },
@@ -90,21 +88,9 @@ export const actions = {
   },
 };
 
-/** The side menu's groups and entries, as [group, entry] pairs, in the menu's own texts. */
+/** The side menu's entries as [group, entry, path], in the menu's own texts and order. */
 export function menuGroups(): [string, string, string][] {
-  const groups: [string, string[]][] = [
-    ['Multi-Picker', ['City-Picker', 'Select-Picker', 'World-Picker', 'Picker-view']],
-    ['Animation', ['Animation-Basic', 'Animation-Entrance', 'Animation List', 'Animation List2']],
-    ['List', ['List', 'Pagination List', 'Full Img List', 'Slid List', 'Accordion List']],
-    ['Image', ['ImagePicker', 'Menu']],
-    ['Notice', ['Notice', 'Notice-Two', 'Notice-Three']],
-    ['Data-Components', ['Stepper', 'Badge', 'Progress']],
-    ['Alert', ['Alert-Default', 'Alert-Modal']],
-    ['Accordion', ['Accordion-default', 'Accordion']],
-  ];
-  const entries = groups.flatMap(([g, es]) => es.map((e) => [g, e]));
-  if (entries.length !== demoScreens.length) throw new Error('menu fixture out of date');
-  return entries.map(([g, e], i): [string, string, string] => [g, e, demoScreens[i].path]);
+  return MENU.flatMap((g) => g.entries.map((e): [string, string, string] => [g.name, e.name, e.url]));
 }
 
 export function mulberry32(seed: number): () => number {
@@ -163,7 +149,7 @@ export async function walk(app: AppHarness, size: { width: number; height: numbe
     const stuck = () => `step ${i + 1} made no progress in ${STEP_MS / 1000} s: ${[...log, step].join(' → ')}`;
     const run = async () => {
       if (kind === 'tab') {
-        const tab = pick(tabs.filter((t) => `/tabs/${t.name}` !== here));
+        const tab = pick(TABS.filter((t) => t.path !== here));
         step = `tab ${tab.label}`;
         await actions.tab(page, tab.label);
       } else if (kind === 'launch') {

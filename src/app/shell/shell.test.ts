@@ -36,14 +36,21 @@ describe('documentTitle', () => {
 
 describe('groupKeyOf', () => {
   const pages = menuModel();
+  // Each group of the side menu by its place, with the paths of its entries.
+  const groups: [key: number, paths: string[]][] = [
+    [0, ['/city-picker', '/select-picker', '/world-picker', '/picker-view']],
+    [1, ['/animation-basic', '/animation-entrance', '/animation-one', '/animation-img']],
+    [2, ['/list', '/pagination-one', '/full-img-list', '/slid-list', '/accordion-img']],
+    [3, ['/img-picker', '/menu']],
+    [4, ['/notice', '/notice-two', '/notice-three']],
+    [5, ['/stepper', '/badge', '/progress']],
+    [6, ['/alert-default', '/alert-modal']],
+    [7, ['/accordion-default', '/accordion']],
+  ];
   it('finds the group of every demo screen, and none for the tab set', () => {
-    for (const screen of demoScreens) {
-      const key = groupKeyOf(pages, screen.path);
-      expect(pages[key!].child.map((e) => e.url), screen.path).toContain(screen.path);
-    }
-    expect(groupKeyOf(pages, '/animation-basic')).toBe(1);
-    expect(groupKeyOf(pages, '/accordion')).toBe(7);
-    expect(groupKeyOf(pages, '/tabs/home')).toBeUndefined();
+    const found = demoScreens.map((screen) => [screen.path, groupKeyOf(pages, screen.path)]);
+    expect(found).toEqual(groups.flatMap(([key, paths]) => paths.map((p) => [p, key])));
+    for (const tab of ['/tabs/home', '/tabs/tab2', '/tabs/tab3', '/tabs/base']) expect(groupKeyOf(pages, tab), tab).toBeUndefined();
   });
 });
 

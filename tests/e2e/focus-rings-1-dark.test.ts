@@ -1,0 +1,3 @@
+import { ringTests } from './focus-rings';
+
+ringTests('dark', 1);
