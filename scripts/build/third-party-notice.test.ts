@@ -8,7 +8,7 @@ import { packageOf, thirdPartyNotice } from './third-party-notice.ts';
 describe('the package a module belongs to', () => {
   it.each([
     ['/app/node_modules/vue/dist/vue.runtime.esm-bundler.js', '/app/node_modules/vue', 'vue'],
-    ['/app/node_modules/@ionic/core/components/ion-item.js', '/app/node_modules/@ionic/core', '@ionic/core'],
+    ['/app/node_modules/@capacitor/core/dist/index.js', '/app/node_modules/@capacitor/core', '@capacitor/core'],
     ['/app/node_modules/a/node_modules/b/index.js', '/app/node_modules/a/node_modules/b', 'b'],
     ['C:\\app\\node_modules\\@vue\\shared\\dist\\shared.js', 'C:/app/node_modules/@vue/shared', '@vue/shared'],
     ['/app/node_modules/ionicons/components/index.js?commonjs-proxy', '/app/node_modules/ionicons', 'ionicons'],
