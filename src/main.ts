@@ -18,6 +18,7 @@ import { router } from './app/router';
 import { screenLoaders } from './app/routes';
 import { animationSheet } from './app/animation/sheet';
 import { REDUCED_MOTION } from './app/shell/transitions';
+import { storedLook } from './app/look/look';
 import { showPlaceholdersForMissingPictures } from './app/pwa/placeholder';
 import { reloadOnStaleChunks } from './app/pwa/stale-chunks';
 import { installOffer } from './app/pwa/install';
@@ -27,9 +28,11 @@ import { loadMenuRows, loadSideMenu, loadSideMenuOnWidening, loadSideMenuWhenIdl
 performance.mark('main');
 // Its place in the head fixes where Ionic's element styles go (see sheet.ts); its rules come later.
 animationSheet(document);
-// Ionic's config: the platform look (iOS or Material) follows the device; under "reduce motion"
-// Ionic's own animations (the side menu's slide, alerts, toasts) are left out.
-initialize({ animated: !matchMedia(REDUCED_MOTION).matches });
+// Ionic's config: the platform look (iOS or Material) is the one kept on this device, or else
+// follows the device; under "reduce motion" Ionic's own animations (the side menu's slide,
+// alerts, toasts) are left out.
+const keptLook = storedLook();
+initialize({ animated: !matchMedia(REDUCED_MOTION).matches, ...(keptLook ? { mode: keptLook } : {}) });
 const app = createApp(AppRootView).use(router);
 
 document.documentElement.dataset.build = __APP_BUILD__;

@@ -1,0 +1,26 @@
+// The platform look: Ionic's "ios" or "md" mode, which the kit's tokens follow too. Without a
+// choice kept on this device it follows the device (Ionic's platform detection: iPhone and iPad
+// get the iOS look, everything else Material).
+import { isPlatform } from '@ionic/core/components';
+
+export type Look = 'ios' | 'md';
+
+/** Where the choice is kept: this device's local storage, nothing else. */
+export const LOOK_KEY = 'tessarine.look';
+
+const isLook = (value: unknown): value is Look => value === 'ios' || value === 'md';
+
+/** The kept choice, if any; storage that cannot be read counts as none. */
+export function storedLook(storage: () => Storage = () => localStorage): Look | undefined {
+  try {
+    const value = storage().getItem(LOOK_KEY);
+    return isLook(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The device's own look. */
+export function deviceLook(win: Window = window): Look {
+  return isPlatform(win, 'ios') ? 'ios' : 'md';
+}
