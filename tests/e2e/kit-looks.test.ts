@@ -13,7 +13,9 @@ const LOOKS: Look[] = ['md', 'ios'];
 /** Opens `path` in a look, kept on this device as the app's Look control keeps it. */
 async function openIn(look: Look, path: string): Promise<Page> {
   const page = await app.open(path, {
-    prepare: (p) => p.addInitScript((value) => localStorage.setItem('tessarine.look', value), look),
+    prepare: async (p) => {
+      await p.addInitScript((value) => localStorage.setItem('tessarine.look', value), look);
+    },
   });
   await expect.poll(() => page.evaluate(() => document.documentElement.className)).toMatch(new RegExp(`\\b${look}\\b`));
   return page;
@@ -78,23 +80,20 @@ describe.each(LOOKS)('the %s look', (look) => {
     expect(await dialog.locator('.kit-dialog-button').allTextContents()).toEqual(['Cancel', 'OK']);
   });
 
-  it(`${ios ? 'stacks' : 'lines up'} three buttons, in their order`, async () => {
+  it(`stacks three buttons in their order, ${ios ? 'split by hairlines' : 'at the end'}`, async () => {
     const page = await openIn(look, '/alert-modal');
     await button(page, 'More Buttons').click();
     const dialog = page.locator('.kit-dialog');
     await still(dialog);
     const all = await boxes(dialog, '.kit-dialog-button');
     expect(await dialog.locator('.kit-dialog-button').allTextContents()).toEqual(['Support', 'Oppose', 'Abstention']);
-    if (ios) {
-      // One under another, each the full width.
-      expect(new Set(all.map((b) => Math.round(b.left))).size).toBe(1);
-      expect(all[0].bottom).toBeLessThanOrEqual(all[1].top + 1);
-      expect(all[1].bottom).toBeLessThanOrEqual(all[2].top + 1);
-    } else {
-      // Side by side at the end of one row.
-      expect(new Set(all.map((b) => Math.round(b.top))).size).toBe(1);
-      expect(all[0].right).toBeLessThanOrEqual(all[1].left);
-    }
+    // One under another, each as wide as the others.
+    expect(new Set(all.map((b) => Math.round(b.left))).size).toBe(1);
+    expect(all[0].bottom).toBeLessThanOrEqual(all[1].top + 1);
+    expect(all[1].bottom).toBeLessThanOrEqual(all[2].top + 1);
+    // iOS: centred texts, hairlines between. Material: texts at the end, no lines.
+    expect(await style(dialog, 'text-align', '.kit-dialog-button')).toBe(ios ? 'center' : 'end');
+    expect(await style(dialog, 'border-top-width', '.kit-dialog-button + .kit-dialog-button')).toBe(ios ? '1px' : '0px');
   });
 
   it(`draws the popup sheet ${ios ? 'with' : 'without'} a grabber, with its own top corners`, async () => {
@@ -153,7 +152,7 @@ describe.each(LOOKS)('the %s look', (look) => {
     await menu.locator('.kit-menu-option').first().waitFor();
     expect(await style(menu, 'border-bottom-left-radius')).toBe(ios ? '14px' : '4px');
     // iOS separators start at the text's inset, Material ones run the full width.
-    expect(await style(menu, 'left', '.kit-menu-option', '::after')).toBe(ios ? '16px' : '0px');
+    expect(await style(menu, 'background-position-x', '.kit-menu-option')).toBe(ios ? '16px' : '0px');
   });
 });
 
