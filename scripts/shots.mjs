@@ -39,6 +39,18 @@ const tapRow = (text) => async (page) => {
   await page.getByRole('dialog').locator('.kit-wheel-option').first().waitFor({ timeout: 5000 }).catch(() => {});
 };
 
+/**
+ * Opens a dialog with the screen's button `opener`, answers it with the one of its `buttons` that
+ * reads `answer`, then waits until the toast (`toast`) has been in for `enter` ms. Toasts go by themselves: these shots
+ * are drawn at once, without waiting for the screen to settle.
+ */
+const toastAfter = (opener, buttons, answer, toast, enter) => async (page) => {
+  await tapButton(opener)(page);
+  await page.locator(buttons, { hasText: new RegExp(`^${answer}$`) }).click();
+  await page.locator(toast).waitFor();
+  await page.waitForTimeout(enter);
+};
+
 /** A shot: its file name, the path to open, and what to do before drawing (opening a layer). */
 const SHOTS = [
   ['tabs-home', '/tabs/home'],
@@ -79,23 +91,12 @@ const SHOTS = [
   ['progress', '/progress'],
   ['alert-default', '/alert-default'],
   ['alert-default+confirm', '/alert-default', tapButton('Confirm Alert')],
-  // Toasts go by themselves: these are drawn as soon as the toast has come in.
-  ['alert-default+toast', '/alert-default', async (page) => {
-    await tapButton('Confirm Alert')(page);
-    await page.locator('ion-alert .alert-button', { hasText: /^OK$/ }).click();
-    await page.locator('ion-toast').waitFor();
-    await page.waitForTimeout(600);
-  }, { quick: true }],
+  ['alert-default+toast', '/alert-default', toastAfter('Confirm Alert', 'ion-alert .alert-button', 'OK', 'ion-toast', 600), { quick: true }],
   ['alert-modal', '/alert-modal'],
   ['alert-modal+popup', '/alert-modal', tapButton('Popup')],
   ['alert-modal+dialog', '/alert-modal', tapButton('Custom Button')],
   ['alert-modal+buttons', '/alert-modal', tapButton('More Buttons')],
-  ['alert-modal+promise', '/alert-modal', async (page) => {
-    await tapButton('Promise Button')(page);
-    await page.locator('.kit-dialog-button', { hasText: /^Ok$/ }).click();
-    await page.locator('.kit-toast').waitFor();
-    await page.waitForTimeout(300);
-  }, { quick: true }],
+  ['alert-modal+promise', '/alert-modal', toastAfter('Promise Button', '.kit-dialog-button', 'Ok', '.kit-toast', 300), { quick: true }],
   ['alert-modal+prompt', '/alert-modal', tapButton('DefaultValue')],
   ['alert-modal+login', '/alert-modal', tapButton('Login Alert')],
   ['accordion-default', '/accordion-default'],
