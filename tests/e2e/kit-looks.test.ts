@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useApp, visiblePage } from './harness';
+import { violations } from './axe';
 
 const app = useApp();
 
@@ -11,10 +12,11 @@ type Look = 'md' | 'ios';
 const LOOKS: Look[] = ['md', 'ios'];
 
 /** Opens `path` in a look, kept on this device as the app's Look control keeps it. */
-async function openIn(look: Look, path: string): Promise<Page> {
+async function openIn(look: Look, path: string, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await app.open(path, {
     prepare: async (p) => {
       await p.addInitScript((value) => localStorage.setItem('tessarine.look', value), look);
+      await p.emulateMedia({ colorScheme });
     },
   });
   await expect.poll(() => page.evaluate(() => document.documentElement.className)).toMatch(new RegExp(`\\b${look}\\b`));
@@ -187,4 +189,23 @@ describe('a change of the look while a layer is open', () => {
     expect(await style(dialog, 'border-top-left-radius')).toBe({ md: '28px', ios: '14px' }[from]);
     expect(await dialog.getAttribute('data-seen')).toBe('before');
   });
+});
+
+describe('the iOS look\'s translucent and tinted layers', () => {
+  const layers: [string, string, (page: Page) => Promise<unknown>, string][] = [
+    ['alert dialog', '/alert-modal', (page) => button(page, 'More Buttons').click(), '.kit-dialog'],
+    ['login prompt', '/alert-modal', (page) => button(page, 'Login Alert').click(), '.kit-dialog'],
+    ['popup sheet', '/alert-modal', (page) => button(page, 'Popup').click(), '.kit-modal-popup'],
+    ['picker', '/city-picker', (page) => visiblePage(page).locator('.kit-list-row', { hasText: 'Us City' }).click(), '.kit-picker'],
+    ['drop-down menu', '/menu', (page) => button(page, 'Menu').click(), '.kit-menu'],
+  ];
+  it.each(layers.flatMap(([name, ...rest]) => (['light', 'dark'] as const).map((scheme) => [name, scheme, ...rest] as const)))(
+    'the %s has no WCAG A or AA violations (%s)',
+    async (_name, scheme, path, open, selector) => {
+      const page = await openIn('ios', path, scheme);
+      await open(page);
+      await still(page.locator(selector).first());
+      expect(await violations(page)).toEqual([]);
+    },
+  );
 });
