@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useApp, visiblePage } from './harness';
 import { violations } from './axe';
+import { ringOfFocused } from './focus-ring';
 
 const app = useApp();
 
@@ -208,4 +209,25 @@ describe('the iOS look\'s translucent and tinted layers', () => {
       expect(await violations(page)).toEqual([]);
     },
   );
+
+  it.each(layers.map(([name, ...rest]) => [name, ...rest] as const))('every Tab stop of the %s shows its ring', async (_name, path, open, selector) => {
+    const page = await openIn('ios', path);
+    await open(page);
+    const layer = page.locator(selector).first();
+    await still(layer);
+    // Round the layer's stops once (focus stays in a modal layer; the drop-down's come first).
+    const faint: { name: string; share: number }[] = [];
+    const seen = new Set<string>();
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      if (!(await layer.evaluate((el) => el.contains(document.activeElement)))) break;
+      const stop = (await ringOfFocused(page))!;
+      if (seen.has(stop.id)) break;
+      seen.add(stop.id);
+      // A ring of 2 px or more drawn all round reaches three quarters of the line round a control.
+      if (stop.share < 0.75) faint.push({ name: stop.name, share: stop.share });
+    }
+    expect(seen.size).toBeGreaterThan(0);
+    expect(faint).toEqual([]);
+  });
 });
