@@ -1,10 +1,11 @@
 // Draws every route and every open layer of the built app in several looks (phone light and
-// dark, a narrow phone, twice the text size, forced colours, wide) into shots/<look>/, plus one
-// contact sheet per look (shots/<look>.png), so the whole app can be reviewed at a glance.
-// Build first: it serves dist/ as it is.
+// dark and wide, in both platform looks, Material and iOS; a narrow phone, twice the text size,
+// forced colours) into shots/<look>/, plus one contact sheet per look (shots/<look>.png), so the
+// whole app can be reviewed at a glance. Build first: it serves dist/ as it is.
 //
 //   npm run build && npm run shots            every shot
 //   npm run shots -- badge list               only the shots whose name contains a word
+//   npm run shots -- ios-phone-light badge    only the named looks (and shots)
 import { mkdir, rm } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,15 +15,19 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const OUT = 'shots';
+const PLATFORM_LOOKS = ['md', 'ios'].flatMap((platform) => [
+  { name: `${platform}-phone-light`, platform, viewport: { width: 390, height: 844 }, colorScheme: 'light', thumb: 0.4 },
+  { name: `${platform}-phone-dark`, platform, viewport: { width: 390, height: 844 }, colorScheme: 'dark', thumb: 0.4 },
+  { name: `${platform}-wide`, platform, viewport: { width: 1280, height: 800 }, colorScheme: 'light', thumb: 0.2 },
+]);
+// The looks below take the device's own platform look (Material in this browser).
 const LOOKS = [
-  { name: 'phone-light', viewport: { width: 390, height: 844 }, colorScheme: 'light', thumb: 0.4 },
-  { name: 'phone-dark', viewport: { width: 390, height: 844 }, colorScheme: 'dark', thumb: 0.4 },
+  ...PLATFORM_LOOKS,
   { name: 'phone-320', viewport: { width: 320, height: 700 }, colorScheme: 'light', thumb: 0.4 },
   // The user's text size at 200 %, as a browser's text size setting scales every rem.
   { name: 'phone-text-200', viewport: { width: 390, height: 844 }, colorScheme: 'light', thumb: 0.4, textScale: 2 },
   // Forced colours (a high-contrast theme of the system), in which the system picks every colour.
   { name: 'phone-forced-colors', viewport: { width: 390, height: 844 }, colorScheme: 'dark', thumb: 0.4, forcedColors: true },
-  { name: 'wide', viewport: { width: 1280, height: 800 }, colorScheme: 'light', thumb: 0.2 },
 ];
 
 const top = (page) => page.locator('#main-content > .app-page:not([inert])').last();
@@ -32,6 +37,18 @@ const tapButton = (text) => async (page) => {
 const tapRow = (text) => async (page) => {
   await top(page).locator('.kit-list-row', { has: page.locator('.kit-list-row-text', { hasText: new RegExp(`^${text}$`) }) }).first().click();
   await page.getByRole('dialog').locator('.kit-wheel-option').first().waitFor({ timeout: 5000 }).catch(() => {});
+};
+
+/**
+ * Opens a dialog with the screen's button `opener`, answers it with the one of its `buttons` that
+ * reads `answer`, then waits until the toast (`toast`) has been in for `enter` ms. Toasts go by themselves: these shots
+ * are drawn at once, without waiting for the screen to settle.
+ */
+const toastAfter = (opener, buttons, answer, toast, enter) => async (page) => {
+  await tapButton(opener)(page);
+  await page.locator(buttons, { hasText: new RegExp(`^${answer}$`) }).click();
+  await page.locator(toast).waitFor();
+  await page.waitForTimeout(enter);
 };
 
 /** A shot: its file name, the path to open, and what to do before drawing (opening a layer). */
@@ -74,10 +91,12 @@ const SHOTS = [
   ['progress', '/progress'],
   ['alert-default', '/alert-default'],
   ['alert-default+confirm', '/alert-default', tapButton('Confirm Alert')],
+  ['alert-default+toast', '/alert-default', toastAfter('Confirm Alert', 'ion-alert .alert-button', 'OK', 'ion-toast', 600), { quick: true }],
   ['alert-modal', '/alert-modal'],
   ['alert-modal+popup', '/alert-modal', tapButton('Popup')],
   ['alert-modal+dialog', '/alert-modal', tapButton('Custom Button')],
   ['alert-modal+buttons', '/alert-modal', tapButton('More Buttons')],
+  ['alert-modal+promise', '/alert-modal', toastAfter('Promise Button', '.kit-dialog-button', 'Ok', '.kit-toast', 300), { quick: true }],
   ['alert-modal+prompt', '/alert-modal', tapButton('DefaultValue')],
   ['alert-modal+login', '/alert-modal', tapButton('Login Alert')],
   ['accordion-default', '/accordion-default'],
@@ -109,6 +128,8 @@ async function shoot(browser, baseUrl, look, [name, path, act, options = {}]) {
   const page = await context.newPage();
   if (options.reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
   if (look.forcedColors) await page.emulateMedia({ forcedColors: 'active' });
+  // The platform look is the one kept on this device, as the app's Look control keeps it.
+  if (look.platform) await page.addInitScript((platform) => localStorage.setItem('tessarine.look', platform), look.platform);
   if (look.textScale) {
     await page.addInitScript((scale) => {
       document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = `${scale * 100}%`));
@@ -123,7 +144,7 @@ async function shoot(browser, baseUrl, look, [name, path, act, options = {}]) {
     await settle(page);
     if (act) {
       await act(page);
-      await settle(page);
+      if (!options.quick) await settle(page);
     }
     const file = join(OUT, look.name, `${name}.png`);
     await page.screenshot({ path: file });
@@ -170,12 +191,15 @@ async function contactSheet(look, shots) {
 
 async function main() {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run npm run build first.');
-  const only = process.argv.slice(2);
+  const words = process.argv.slice(2);
+  const lookNames = new Set(LOOKS.map((look) => look.name));
+  const looks = words.some((word) => lookNames.has(word)) ? LOOKS.filter((look) => words.includes(look.name)) : LOOKS;
+  const only = words.filter((word) => !lookNames.has(word));
   const chosen = only.length ? SHOTS.filter(([name]) => only.some((word) => name.includes(word))) : SHOTS;
   const server = await serveStatic('dist');
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    for (const look of LOOKS) {
+    for (const look of looks) {
       if (!only.length) await rm(join(OUT, look.name), { recursive: true, force: true });
       await mkdir(join(OUT, look.name), { recursive: true });
       const done = [];

@@ -88,6 +88,25 @@ describe('Modal', () => {
     expect(sheet()!.parentElement!.classList).toContain('kit-modal-center');
   });
 
+  it.each([
+    ['a sheet on the bottom edge', { popup: true, animationType: 'slide-up' }, 1],
+    ['a sheet on the top edge', { popup: true, animationType: 'slide-down' }, 0],
+    ['a box in the middle', {}, 0],
+  ] as const)('%s carries a grabber hidden from screen readers: %i', async (_name, props, grabbers) => {
+    modal(props);
+    await flush();
+    const found = sheet()!.querySelectorAll('.kit-modal-grabber');
+    expect(found).toHaveLength(grabbers);
+    if (grabbers) {
+      // Above the content, a mark only: no text, nothing to focus.
+      expect(sheet()!.firstElementChild).toBe(found[0]);
+      expect(found[0].getAttribute('aria-hidden')).toBe('true');
+      expect(found[0].textContent).toBe('');
+    }
+    // The content is unchanged either way.
+    expect([...sheet()!.querySelectorAll('p, button')].map((e) => e.textContent)).toEqual(['Apple', 'Buy']);
+  });
+
   it('closed by the screen, it slides away and is removed, and emits nothing', async () => {
     const events = modal({ popup: true, animationType: 'slide-up' });
     await settled();
