@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+/* eslint-disable vue/one-component-per-file -- a tree rebuilt on a switch, its part, and an owner that removes it */
 import { mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick, reactive } from 'vue';
 import { carryOver, currentLook, followOtherWindows, lookTurn, startLook, switchLook } from './switch';
