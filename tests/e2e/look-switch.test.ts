@@ -190,6 +190,25 @@ describe('what a switch keeps', () => {
     await screenDrawn(page, '/tabs/tab3');
   });
 
+  it('keeps where the screen was scrolled, and puts focus that was on the screen on its heading', async () => {
+    const page = await app.open('/list', { size: WIDE });
+    await screenDrawn(page, '/list');
+    const scrolled = () => visiblePage(page).evaluate(async (el) => (await el.querySelector('ion-content')!.getScrollElement()).scrollTop);
+    await expect.poll(() => visiblePage(page).locator('ion-card').count()).toBeGreaterThan(3);
+    await visiblePage(page).evaluate(async (el) => (await el.querySelector('ion-content')!.getScrollElement()).scrollTo(0, 400));
+    await expect.poll(scrolled).toBe(400);
+    // Focus on the screen's body, switched from another window.
+    await visiblePage(page).evaluate((el) => el.querySelector<HTMLElement>('.app-screen-body')!.focus({ preventScroll: true }));
+    expect(await scrolled()).toBe(400);
+    await page.evaluate(([key]) => {
+      localStorage.setItem(key, 'ios');
+      window.dispatchEvent(new StorageEvent('storage', { key, newValue: 'ios' }));
+    }, [KEY]);
+    await expectLook(page, 'ios');
+    await expect.poll(scrolled).toBe(400);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.classList.contains('app-screen-heading'))).toBe(true);
+  });
+
   it('keeps an open sheet and an open prompt with its typed text, when the look is switched in another window', async () => {
     const page = await app.open('/alert-modal', { size: PHONE });
     await screenDrawn(page, '/alert-modal');

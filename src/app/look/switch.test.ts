@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 /* eslint-disable vue/one-component-per-file -- a tree rebuilt on a switch, its part, and an owner that removes it */
-import { mount } from '@vue/test-utils';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick, reactive } from 'vue';
 import { carryOver, currentLook, followOtherWindows, lookTurn, startLook, switchLook } from './switch';
 
@@ -32,6 +32,7 @@ beforeEach(async () => {
   await nextTick();
 });
 afterEach(() => vi.restoreAllMocks());
+enableAutoUnmount(afterEach);
 
 describe('switching the look', () => {
   it('puts the chosen mode alone on the document, keeps the choice, and rebuilds the tree once', async () => {
@@ -92,7 +93,7 @@ describe('a switch in another window', () => {
     const stop = followOtherWindows(window);
     const write = vi.spyOn(Storage.prototype, 'setItem');
     window.dispatchEvent(new StorageEvent('storage', { key, newValue: value }));
-    await nextTick();
+    await new Promise((done) => setTimeout(done));
     stop();
     expect(currentLook.value).toBe(look);
     // The other window kept the choice already.

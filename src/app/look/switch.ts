@@ -8,6 +8,7 @@ import { initialize, getMode } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core';
 import { nextTick, onBeforeUnmount, readonly, ref } from 'vue';
 import { isLook, keepLook, LOOK_KEY, type Look } from './look';
+import { focusCurrentScreen } from '../shell/screen-focus';
 
 const shown = ref<Look>('md');
 /** The look the app is drawn in now. */
@@ -68,14 +69,16 @@ function holdMotion(root: HTMLElement): void {
 export async function switchLook(next: Look, keep = true): Promise<void> {
   if (keep) keepLook(next);
   if (next === shown.value || switching) return;
+  switching = true;
   const root = document.documentElement;
   const was = shown.value;
+  const focusInScreen = !!document.activeElement?.closest('#main-content');
+  const scrolled = await scrollOfShownScreen();
   // Sets <html mode> and adds the new mode's class; the old class is ours to take off.
   initialize({ ...config, mode: next });
   root.classList.remove(was);
   shown.value = next;
   holdMotion(root);
-  switching = true;
   turn.value++;
   try {
     await nextTick();
@@ -84,6 +87,21 @@ export async function switchLook(next: Look, keep = true): Promise<void> {
     for (const { value, drop } of carried.values()) drop?.(value as never);
     carried.clear();
   }
+  // In the frame that first draws the rebuilt screen, every element of it has been drawn: focus
+  // that was on the screen goes to its heading (an open sheet has taken it into itself), and the
+  // screen scrolls to where the user had scrolled it.
+  await new Promise((drawn) => requestAnimationFrame(drawn));
+  if (focusInScreen && document.activeElement === document.body) focusCurrentScreen();
+  const content = shownContent();
+  if (content && scrolled > 0) (await content.getScrollElement()).scrollTop = scrolled;
+}
+
+/** The shown screen's content area (the launcher's, on the tab set). */
+const shownContent = () => document.querySelector<HTMLIonContentElement>('#main-content > .app-page:not([inert]) ion-content');
+
+async function scrollOfShownScreen(): Promise<number> {
+  const content = shownContent();
+  return content ? (await content.getScrollElement()).scrollTop : 0;
 }
 
 /** Follows a switch made in another window of the app on this device. */
