@@ -7,7 +7,8 @@
 //   - the longest frame from the switch until 500 ms later (rAF to rAF), and the longest task
 //     in that time (long-animation-frame entries, where Chromium gives them);
 //   - after switching back and a forced GC, the DOM nodes and JS event listeners over those
-//     before the first switch (Memory.getDOMCounters), which should be 0.
+//     before the first switch (Memory.getDOMCounters), which should be 0; and once the layer is
+//     closed, over those before it opened.
 // Peer, interleaved in the same runs: the same screen built anew by a navigation (back to it
 // from the launcher), which is what a switch costs at the least.
 // The CPU throttling of the DevTools protocol does not slow workers; no worker takes part here.
@@ -68,21 +69,37 @@ const switchTo = (page, look) =>
     window.dispatchEvent(new StorageEvent('storage', { key, newValue: value, storageArea: localStorage }));
   }, [KEY, look]);
 
-async function openScreen(page, url, layer) {
+/** Opens the screen and its layer; gives the counts from before the layer opened. */
+async function openScreen(page, cdp, url, layer) {
   await page.goto(url + '/alert-modal');
   const button = page.locator('#main-content > .app-page:not([inert]) ion-button', { hasText: layer.open });
   await button.waitFor({ timeout: 30000 });
   // The screen settles and the menu's code arrives while the page is idle.
   await page.waitForTimeout(2500);
+  // Playwright's first wait for a function adds listeners of its own to the page: before counting.
+  await modeIs(page, 'md');
+  // Opened and closed once first, so what a first opening leaves for good is not counted.
   await button.click();
   await page.locator(layer.shown).waitFor({ timeout: 30000 });
+  await page.waitForTimeout(SETTLE_MS);
+  await closeLayer(page, layer);
+  const closed = await counters(cdp);
+  await button.click();
+  await page.locator(layer.shown).waitFor({ timeout: 30000 });
+  await page.waitForTimeout(SETTLE_MS);
+  return closed;
+}
+
+async function closeLayer(page, layer) {
+  await page.keyboard.press('Escape');
+  await page.locator(layer.shown).waitFor({ state: 'detached', timeout: 30000 });
   await page.waitForTimeout(SETTLE_MS);
 }
 
 async function switchRun(browser, url, layer) {
   const { context, page, cdp } = await throttledPage(browser);
   try {
-    await openScreen(page, url, layer);
+    const closed = await openScreen(page, cdp, url, layer);
     const before = await counters(cdp);
     await startWatch(page);
     await switchTo(page, 'ios');
@@ -96,7 +113,19 @@ async function switchRun(browser, url, layer) {
     await page.waitForTimeout(SETTLE_MS);
     const back = await stopWatch(page);
     const after = await counters(cdp);
-    return { ...took, backFrame: back.frame, backTask: back.task, open, nodes: after.nodes - before.nodes, listeners: after.listeners - before.listeners };
+    // Closed, the layer leaves the screen as it was before it opened.
+    await closeLayer(page, layer);
+    const gone = await counters(cdp);
+    return {
+      ...took,
+      backFrame: back.frame,
+      backTask: back.task,
+      open,
+      nodes: after.nodes - before.nodes,
+      listeners: after.listeners - before.listeners,
+      closedNodes: gone.nodes - closed.nodes,
+      closedListeners: gone.listeners - closed.listeners,
+    };
   } finally {
     await context.close();
   }
@@ -143,9 +172,9 @@ const signed = (x) => `${x >= 0 ? '+' : ''}${x}`;
 console.log(`look switch on a phone with a layer open: CPU 4x throttled, ${RUNS} fresh pages each, interleaved, medians`);
 console.log('frame of work: the longest animation frame (LoAF: its tasks, rAF callbacks, style and layout); gap: the longest rAF to rAF');
 table([
-  ['case', 'frame of work', 'gap', 'vs peer (work)', 'layer still open', 'nodes after back', 'listeners after back'],
+  ['case', 'frame of work', 'gap', 'vs peer (work)', 'layer still open', 'nodes after back', 'listeners after back', 'nodes, listeners once closed'],
   ...['sheet', 'dialog'].flatMap((name) => [
-    [`Material → iOS, ${name} open`, fmt(of(name, 'task')), fmt(of(name, 'frame')), peer.task > 0 ? `${(of(name, 'task') / peer.task).toFixed(2)}x` : '', `${runs[name].filter((r) => r.open).length}/${RUNS}`, '', ''],
+    [`Material → iOS, ${name} open`, fmt(of(name, 'task')), fmt(of(name, 'frame')), peer.task > 0 ? `${(of(name, 'task') / peer.task).toFixed(2)}x` : '', `${runs[name].filter((r) => r.open).length}/${RUNS}`, '', '', ''],
     [
       `iOS → Material, ${name} open`,
       fmt(of(name, 'backTask')),
@@ -154,9 +183,10 @@ table([
       '',
       `${signed(of(name, 'nodes'))} (worst ${signed(Math.max(...runs[name].map((r) => r.nodes)))})`,
       `${signed(of(name, 'listeners'))} (worst ${signed(Math.max(...runs[name].map((r) => r.listeners)))})`,
+      `${signed(of(name, 'closedNodes'))}, ${signed(of(name, 'closedListeners'))}`,
     ],
   ]),
-  ['peer: the same screen built by going back to it', fmt(peer.task), fmt(peer.frame), '1.00x', '', '', ''],
+  ['peer: the same screen built by going back to it', fmt(peer.task), fmt(peer.frame), '1.00x', '', '', '', ''],
 ]);
 console.log('(a frame of work under 50 ms shows as 0.0 ms: LoAF reports only longer ones)');
 record('look-switch', {
