@@ -34,12 +34,15 @@ async function expectLook(page: Page, look: Look, step = '') {
   await expect.poll(() => modes(page), { message: step }).toEqual({ mode: look, htmlClass: [look], elements: [look] });
 }
 
-/** The shown screen as text: its heading, the document title and the words on the screen. */
+/**
+ * The shown screen as text: its heading, the document title and the words on the screen. The
+ * progress screen's figures move on by themselves every second: they read as "#%".
+ */
 const screenText = (page: Page) =>
   visiblePage(page).evaluate((el) => ({
     heading: el.querySelector('.app-screen-heading')?.textContent?.trim(),
     title: document.title,
-    text: (el.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    text: (el.textContent ?? '').replace(/\s+/g, ' ').replace(/\d+%/g, '#%').trim(),
   }));
 
 /** Chooses a look from the menu's "Look" radios; the menu must be shown. */
@@ -221,6 +224,8 @@ describe('what a switch keeps', () => {
     const sheet = page.getByRole('dialog', { name: 'Modal Header' });
     await sheet.waitFor();
     await choose(other, 'ios');
+    // The user comes back to the first window.
+    await page.bringToFront();
     await expectLook(page, 'ios', 'the sheet\'s window follows');
     await expect.poll(() => sheet.isVisible()).toBe(true);
     expect(await sheet.getByText('Banana').isVisible()).toBe(true);
@@ -230,7 +235,9 @@ describe('what a switch keeps', () => {
     await visiblePage(page).getByRole('button', { name: 'DefaultValue', exact: true }).click();
     const prompt = page.getByRole('dialog', { name: 'Apple Nums' });
     await prompt.getByRole('textbox').fill('seven');
+    await other.bringToFront();
     await choose(other, 'md');
+    await page.bringToFront();
     await expectLook(page, 'md', 'the prompt\'s window follows');
     expect(await prompt.getByRole('textbox').inputValue()).toBe('seven');
   });

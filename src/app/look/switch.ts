@@ -67,8 +67,9 @@ function holdMotion(root: HTMLElement): void {
  * (`keep`); storage that refuses it still switches for this visit.
  */
 export async function switchLook(next: Look, keep = true): Promise<void> {
+  if (switching) return;
   if (keep) keepLook(next);
-  if (next === shown.value || switching) return;
+  if (next === shown.value) return;
   switching = true;
   const root = document.documentElement;
   const was = shown.value;
