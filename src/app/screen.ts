@@ -1,7 +1,7 @@
-import { getCurrentInstance, inject, isProxy, markRaw, onMounted, onUnmounted, reactive, toRaw } from 'vue';
+import { getCurrentInstance, isProxy, markRaw, onMounted, onUnmounted, reactive, toRaw } from 'vue';
 import { afterNextFrame } from './idle';
-import { LEAVING, onScreenLeave, STACK_ENTRY } from './shell/leaving';
-import { carryOver } from './look/switch';
+import { onScreenLeave } from './shell/leaving';
+import { carryInScreen } from './look/switch';
 import { CONNECT_FAILURE, ReadScope, type Read } from './services';
 import { holdingReadWork } from './services/read-gate';
 
@@ -111,17 +111,12 @@ export abstract class Screen {
  */
 export function useScreen<S extends Screen>(make: () => S): S {
   // The view rebuilt in another look takes over the screen it showed, with all its state.
-  const entry = inject(STACK_ENTRY, undefined);
-  const leaving = inject(LEAVING, undefined);
   let handedOver = false;
-  const kept: S | undefined =
-    entry === undefined
-      ? undefined
-      : carryOver<S>(
-          `screen ${entry}`,
-          (): S | undefined => (leaving?.value ? undefined : ((handedOver = true), screen)),
-          (left) => (left.leave(), left.letGo()),
-        );
+  const kept: S | undefined = carryInScreen<S>(
+    'screen',
+    (): S => ((handedOver = true), screen),
+    (left) => (left.leave(), left.letGo()),
+  );
   let drawn!: () => void;
   const shown = new Promise<void>((resolve) => (drawn = resolve));
   const screen: S = kept ?? holdingReadWork(shown, make);

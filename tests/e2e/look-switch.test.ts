@@ -51,6 +51,18 @@ async function choose(page: Page, look: Look) {
   await expectLook(page, look, `switched to ${look}`);
 }
 
+/**
+ * The look switched in another window of the app on this device: that window keeps the choice,
+ * and this one hears of it as a storage event.
+ */
+async function switchedElsewhere(page: Page, look: Look) {
+  await page.evaluate(([key, value]) => {
+    localStorage.setItem(key, value);
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue: value, storageArea: localStorage }));
+  }, [KEY, look] as const);
+  await expectLook(page, look, `switched elsewhere to ${look}`);
+}
+
 const focusedRadio = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;
@@ -203,13 +215,26 @@ describe('what a switch keeps', () => {
     // Focus on the screen's body, switched from another window.
     await visiblePage(page).evaluate((el) => el.querySelector<HTMLElement>('.app-screen-body')!.focus({ preventScroll: true }));
     expect(await scrolled()).toBe(400);
-    await page.evaluate(([key]) => {
-      localStorage.setItem(key, 'ios');
-      window.dispatchEvent(new StorageEvent('storage', { key, newValue: 'ios' }));
-    }, [KEY]);
-    await expectLook(page, 'ios');
+    await switchedElsewhere(page, 'ios');
     await expect.poll(scrolled).toBe(400);
     await expect.poll(() => page.evaluate(() => document.activeElement?.classList.contains('app-screen-heading'))).toBe(true);
+  });
+
+  it('keeps an open picker open, and its row\'s chosen result', async () => {
+    const page = await app.open('/city-picker', { size: PHONE });
+    await screenDrawn(page, '/city-picker');
+    const row = visiblePage(page).locator('.kit-list-row', { hasText: 'Cn City' });
+    await row.click();
+    const picker = page.getByRole('dialog', { name: 'Cn City' });
+    await picker.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => picker.count()).toBe(0);
+    const chosen = await row.textContent();
+    expect(chosen).not.toContain('select');
+    await row.click();
+    await picker.waitFor();
+    await switchedElsewhere(page, 'ios');
+    await expect.poll(() => picker.isVisible()).toBe(true);
+    expect(await visiblePage(page).locator('.kit-list-row', { hasText: 'Cn City' }).textContent()).toBe(chosen);
   });
 
   it('keeps an open sheet and an open prompt with its typed text, when the look is switched in another window', async () => {

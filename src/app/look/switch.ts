@@ -6,9 +6,10 @@
 // hands it over through `carryOver`, and its successor picks it up.
 import { initialize, getMode } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core';
-import { nextTick, onBeforeUnmount, readonly, ref } from 'vue';
+import { inject, nextTick, onBeforeUnmount, readonly, ref } from 'vue';
 import { isLook, keepLook, LOOK_KEY, type Look } from './look';
 import { focusCurrentScreen } from '../shell/screen-focus';
+import { LEAVING, STACK_ENTRY } from '../shell/leaving';
 
 const shown = ref<Look>('md');
 /** The look the app is drawn in now. */
@@ -49,6 +50,17 @@ export function carryOver<T>(id: string, save: () => T | undefined, drop?: (valu
     if (value !== undefined) carried.set(id, { value, drop });
   });
   return kept?.value as T | undefined;
+}
+
+/**
+ * `carryOver` for a part of the shown screen's view, under the screen's entry of the page stack;
+ * a screen leaving the stack hands nothing over.
+ */
+export function carryInScreen<T>(name: string, save: () => T | undefined, drop?: (value: T) => void): T | undefined {
+  const entry = inject(STACK_ENTRY, undefined);
+  const leaving = inject(LEAVING, undefined);
+  if (entry === undefined) return undefined;
+  return carryOver(`${name} ${entry}`, () => (leaving?.value ? undefined : save()), drop);
 }
 
 /** Whether the look is being switched right now (the old tree going, the new one coming). */
