@@ -48,6 +48,12 @@ if (s) {
 }
 const sm = read('startup-menu');
 if (sm) add('first side-menu opening, longest frame (4x CPU)', ms(sm.app), '', '', '≤ 50 ms');
+const ls = read('look-switch');
+if (ls) {
+  add('look switch, sheet open: frame of work (4x CPU)', ms(ls.sheet.work), ms(ls.peer.task), '', '< 50 ms');
+  add('look switch, dialog open: frame of work (4x CPU)', ms(ls.dialog.work), ms(ls.peer.task), '', '< 50 ms');
+  add('look switched back, sheet open: nodes, listeners', `+${ls.sheet.nodes}, +${ls.sheet.listeners}`, '', '', '+0, +0');
+}
 const m = read('memory');
 if (m) {
   add('heap after 2 rounds, over start', `+${((m.round2.heap - m.start.heap) / MB).toFixed(2)} MB`, '', '', '≤ +3 MB');

@@ -1,5 +1,4 @@
 import { createApp } from 'vue';
-import { initialize } from '@ionic/core/components';
 
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
@@ -19,6 +18,7 @@ import { screenLoaders } from './app/routes';
 import { animationSheet } from './app/animation/sheet';
 import { REDUCED_MOTION } from './app/shell/transitions';
 import { storedLook } from './app/look/look';
+import { startLook } from './app/look/switch';
 import { showPlaceholdersForMissingPictures } from './app/pwa/placeholder';
 import { reloadOnStaleChunks } from './app/pwa/stale-chunks';
 import { installOffer } from './app/pwa/install';
@@ -31,8 +31,7 @@ animationSheet(document);
 // Ionic's config: the platform look (iOS or Material) is the one kept on this device, or else
 // follows the device; under "reduce motion" Ionic's own animations (the side menu's slide,
 // alerts, toasts) are left out.
-const keptLook = storedLook();
-initialize({ animated: !matchMedia(REDUCED_MOTION).matches, ...(keptLook ? { mode: keptLook } : {}) });
+startLook({ animated: !matchMedia(REDUCED_MOTION).matches }, storedLook());
 const app = createApp(AppRootView).use(router);
 
 document.documentElement.dataset.build = __APP_BUILD__;

@@ -1,6 +1,7 @@
 import { getCurrentInstance, isProxy, markRaw, onMounted, onUnmounted, reactive, toRaw } from 'vue';
 import { afterNextFrame } from './idle';
 import { onScreenLeave } from './shell/leaving';
+import { carryInScreen } from './look/switch';
 import { CONNECT_FAILURE, ReadScope, type Read } from './services';
 import { holdingReadWork } from './services/read-gate';
 
@@ -109,9 +110,16 @@ export abstract class Screen {
  * then the fields count as being read, so a picker opened at once shows that it waits.
  */
 export function useScreen<S extends Screen>(make: () => S): S {
+  // The view rebuilt in another look takes over the screen it showed, with all its state.
+  let handedOver = false;
+  const kept: S | undefined = carryInScreen<S>(
+    'screen',
+    (): S => ((handedOver = true), screen),
+    (left) => (left.leave(), left.letGo()),
+  );
   let drawn!: () => void;
   const shown = new Promise<void>((resolve) => (drawn = resolve));
-  const screen = holdingReadWork(shown, make);
+  const screen: S = kept ?? holdingReadWork(shown, make);
   const view = getCurrentInstance();
   let stop = () => {};
   onMounted(() => (stop = afterDrawn(view?.subTree.el, drawn)));
@@ -120,6 +128,7 @@ export function useScreen<S extends Screen>(make: () => S): S {
   onUnmounted(() => {
     stop();
     drawn();
+    if (handedOver) return;
     screen.leave();
     screen.letGo();
   });

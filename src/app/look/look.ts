@@ -8,7 +8,7 @@ export type Look = 'ios' | 'md';
 /** Where the choice is kept: this device's local storage, nothing else. */
 export const LOOK_KEY = 'tessarine.look';
 
-const isLook = (value: unknown): value is Look => value === 'ios' || value === 'md';
+export const isLook = (value: unknown): value is Look => value === 'ios' || value === 'md';
 
 /** The kept choice, if any; storage that cannot be read counts as none. */
 export function storedLook(storage: () => Storage = () => localStorage): Look | undefined {
@@ -17,6 +17,16 @@ export function storedLook(storage: () => Storage = () => localStorage): Look | 
     return isLook(value) ? value : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** Keeps the choice on this device; tells whether the storage took it (it may refuse writes). */
+export function keepLook(look: Look, storage: () => Storage = () => localStorage): boolean {
+  try {
+    storage().setItem(LOOK_KEY, look);
+    return true;
+  } catch {
+    return false;
   }
 }
 

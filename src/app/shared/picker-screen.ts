@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { getResult, type PickedItem } from '../pickers';
 import { Screen } from '../screen';
+import { carryInScreen } from '../look/switch';
 
 /** A screen of picker rows: each row shows the result text of its last confirmed pick. */
 export abstract class PickerScreen extends Screen {
@@ -16,8 +17,10 @@ export abstract class PickerScreen extends Screen {
  */
 export function pickerRows<K extends string>(...names: K[]): { open: Record<K, boolean>; made: Record<K, boolean>; show: (name: K) => void } {
   const none = () => Object.fromEntries(names.map((name) => [name, false])) as Record<K, boolean>;
-  const open = reactive(none()) as Record<K, boolean>;
-  const made = reactive(none()) as Record<K, boolean>;
+  // Rebuilt in another look, the view's pickers stand open as they stood.
+  const kept = carryInScreen('picker rows', () => ({ open: { ...open }, made: { ...made } }));
+  const open = reactive(kept?.open ?? none()) as Record<K, boolean>;
+  const made = reactive(kept?.made ?? none()) as Record<K, boolean>;
   return {
     open,
     made,

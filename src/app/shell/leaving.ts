@@ -17,3 +17,6 @@ export function onScreenLeave(run: () => void): void {
     { flush: 'sync' },
   );
 }
+
+/** The page stack's entry that a view is drawn in: the same screen keeps it while it is shown. */
+export const STACK_ENTRY: InjectionKey<number> = Symbol('stack entry');
