@@ -116,7 +116,10 @@ describe('a navigation whose screen file fails to load or to run', () => {
   });
 
   it('shows the start screen and the message when the start itself fails again right after its reload', async () => {
-    const { win, assign, fire } = fakeWindow({ items: new Map(), getItem: () => String(Date.now()), setItem: () => undefined });
+    // The reload was a second ago: a time read in the same millisecond could come out later than
+    // the failure's own and count as a clock set back.
+    const reloadedAt = String(Date.now() - 1000);
+    const { win, assign, fire } = fakeWindow({ items: new Map(), getItem: () => reloadedAt, setItem: () => undefined });
     const router = createRouter({
       history: createMemoryHistory('/base/'),
       routes: [
