@@ -6,7 +6,6 @@ import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
 import '@ionic/core/css/padding.css';
-import '@ionic/core/css/display.css';
 import '@ionic/core/css/palettes/dark.system.css';
 import './kit/shared/kit.css';
 import './theme/variables.css';
