@@ -14,8 +14,16 @@ const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { versio
 // effects (it has none). The bundler reads that field only from a package's root, so it is passed
 // on here: a module of theirs is then bundled only where its exports are used, and a chunk that
 // needs one of them does not carry the others they gather.
-const ionicElements = dirname(createRequire(import.meta.url).resolve('@ionic/core/components/package.json'));
-const ionicElementsSideEffects = (JSON.parse(readFileSync(`${ionicElements}/package.json`, 'utf8')) as { sideEffects?: unknown }).sideEffects !== false;
+function sideEffectFreeFolder(manifest: string): string | undefined {
+  try {
+    const file = createRequire(import.meta.url).resolve(manifest);
+    const { sideEffects } = JSON.parse(readFileSync(file, 'utf8')) as { sideEffects?: unknown };
+    return sideEffects === false ? `${dirname(file)}/` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+const ionicElements = sideEffectFreeFolder('@ionic/core/components/package.json');
 
 // BASE lets the static site be served under a sub-path (e.g. BASE=/gallery/ npm run build).
 const base = process.env.BASE ?? '/';
@@ -60,7 +68,7 @@ export default defineConfig({
     // Every browser the app runs in preloads modules itself; the polyfill would only add weight.
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      treeshake: { moduleSideEffects: (id) => (id.startsWith(`${ionicElements}/`) ? ionicElementsSideEffects : undefined) },
+      treeshake: { moduleSideEffects: (id) => (ionicElements && id.startsWith(ionicElements) ? false : undefined) },
       // An imported constant is written where it is used (each icon's picture goes with the
       // chunk that draws it, not with the module all icons come from, which the first chunk
       // that draws one would otherwise carry whole).
