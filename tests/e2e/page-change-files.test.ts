@@ -14,7 +14,9 @@ describe('the page change animation file', () => {
     let asked = 0;
     let refuse = true;
     const page = await app.open('/', {
-      prepare: (p) => p.context().route(ANIMATION_FILE, (route) => (asked++, refuse ? route.fulfill({ status: 404, body: 'gone' }) : route.continue())),
+      prepare: async (p) => {
+        await p.context().route(ANIMATION_FILE, (route) => (asked++, refuse ? route.fulfill({ status: 404, body: 'gone' }) : route.continue()));
+      },
     });
     await screenDrawn(page, '/tabs/home');
     let loads = 0;
