@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname } from 'node:path';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -8,6 +10,21 @@ import { thirdPartyNotice } from './scripts/build/third-party-notice.ts';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
+// Ionic's element modules say in their own folder's package.json whether importing one has side
+// effects (it has none). The bundler reads that field only from a package's root, so it is passed
+// on here: a module of theirs is then bundled only where its exports are used, and a chunk that
+// needs one of them does not carry the others they gather.
+function sideEffectFreeFolder(manifest: string): string | undefined {
+  try {
+    const file = createRequire(import.meta.url).resolve(manifest);
+    const { sideEffects } = JSON.parse(readFileSync(file, 'utf8')) as { sideEffects?: unknown };
+    return sideEffects === false ? `${dirname(file)}/` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+const ionicElements = sideEffectFreeFolder('@ionic/core/components/package.json');
+
 // BASE lets the static site be served under a sub-path (e.g. BASE=/gallery/ npm run build).
 const base = process.env.BASE ?? '/';
 
@@ -16,8 +33,9 @@ export default defineConfig({
   // The build's label, on the root element of every page (APP_BUILD tells two builds apart).
   define: { __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? version) },
   plugins: [
-    // Ionic's elements are custom elements, each defined by the module that imports it.
-    vue({ template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('ion-') } } }),
+    // Ionic's elements are custom elements, each defined by the module that imports it. Every
+    // component is written with the Composition API, so Vue's Options API is left out.
+    vue({ template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('ion-') } }, features: { optionsAPI: false } }),
     // NOTICE.txt: the project's notice and the licence of every package the build ships.
     thirdPartyNotice(),
     // The offline copy: a service worker that precaches every file of the build, each entry
@@ -49,6 +67,13 @@ export default defineConfig({
     target: 'es2022',
     // Every browser the app runs in preloads modules itself; the polyfill would only add weight.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id) => (ionicElements && id.startsWith(ionicElements) ? false : undefined) },
+      // An imported constant is written where it is used (each icon's picture goes with the
+      // chunk that draws it, not with the module all icons come from, which the first chunk
+      // that draws one would otherwise carry whole).
+      optimization: { inlineConst: { mode: 'all', pass: 2 } },
+    },
   },
   server: { host: '127.0.0.1' },
   // The development server bundles the dependencies of every source file at its start, so that

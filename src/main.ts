@@ -5,7 +5,6 @@ import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
 import '@ionic/core/css/padding.css';
-import '@ionic/core/css/display.css';
 import '@ionic/core/css/palettes/dark.system.css';
 import './kit/shared/kit.css';
 import './theme/variables.css';
@@ -16,7 +15,8 @@ import AppRootView from './app/AppRootView.vue';
 import { router } from './app/router';
 import { screenLoaders } from './app/routes';
 import { animationSheet } from './app/animation/sheet';
-import { REDUCED_MOTION } from './app/shell/transitions';
+import { loadPageTransition, REDUCED_MOTION } from './app/shell/transitions';
+import { prefetchScreens } from './app/prefetch';
 import { storedLook } from './app/look/look';
 import { startLook } from './app/look/switch';
 import { showPlaceholdersForMissingPictures } from './app/pwa/placeholder';
@@ -71,7 +71,19 @@ if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
   );
 }
 
+// Once the first screen is drawn the screens' code is fetched ahead, with the page change's
+// animation. Over a launcher that starts at once: a tap made as soon as it shows finds both at
+// hand. A demo screen opened by its address still reads its files and pictures, so there it
+// waits for an idle period. On a phone the side menu follows.
 const menuWhenIdle = () => {
   if (!wide) loadSideMenuWhenIdle();
 };
-afterFirstScreen(() => void import('./app/prefetch').then(({ prefetchScreens }) => prefetchScreens(screenLoaders(), menuWhenIdle), menuWhenIdle));
+const fetchAhead = () => {
+  void loadPageTransition();
+  prefetchScreens(screenLoaders(), menuWhenIdle);
+};
+const startFetchingAhead = () => {
+  const atLauncher = router.currentRoute.value.path.startsWith('/tabs/');
+  afterNextFrame(() => (atLauncher ? fetchAhead() : whenIdle(fetchAhead)));
+};
+void built.then(startFetchingAhead, startFetchingAhead);

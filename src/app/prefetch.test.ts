@@ -14,23 +14,34 @@ function loader(log: string[], name: string) {
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('fetching the screens ahead', () => {
-  it('starts one load per idle period, the next once the last has settled', async () => {
+  it('starts the first load at once, each later one in an idle period once the last has settled', async () => {
     const log: string[] = [];
-    const [a, b] = [loader(log, 'a'), loader(log, 'b')];
+    const [a, b, c] = [loader(log, 'a'), loader(log, 'b'), loader(log, 'c')];
     const idle: (() => void)[] = [];
     let ended = 0;
-    prefetchEach([a.load, b.load], (run) => idle.push(run), () => ended++);
-    expect(log).toEqual([]);
-    idle.shift()!();
+    prefetchEach([a.load, b.load, c.load], (run) => idle.push(run), () => ended++);
     expect(log).toEqual(['a']);
     expect(idle).toHaveLength(0);
     a.settle(true);
     await flush();
+    expect(log).toEqual(['a']);
     idle.shift()!();
     expect(log).toEqual(['a', 'b']);
-    expect(ended).toBe(0);
+    expect(idle).toHaveLength(0);
     b.settle(true);
     await flush();
+    idle.shift()!();
+    expect(log).toEqual(['a', 'b', 'c']);
+    expect(ended).toBe(0);
+    c.settle(true);
+    await flush();
+    expect(idle).toHaveLength(0);
+    expect(ended).toBe(1);
+  });
+
+  it('ends at once when there is nothing to fetch', () => {
+    let ended = 0;
+    prefetchEach([], () => expect.unreachable('no idle period is waited for'), () => ended++);
     expect(ended).toBe(1);
   });
 
@@ -40,7 +51,6 @@ describe('fetching the screens ahead', () => {
     const idle: (() => void)[] = [];
     let ended = 0;
     prefetchEach([a.load, b.load], (run) => idle.push(run), () => ended++);
-    idle.shift()!();
     a.settle(false);
     await flush();
     expect(idle).toHaveLength(0);

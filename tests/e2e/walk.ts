@@ -153,7 +153,10 @@ export async function walk(app: AppHarness, size: { width: number; height: numbe
         step = `tab ${tab.label}`;
         await actions.tab(page, tab.label);
       } else if (kind === 'launch') {
-        const names = (await page.locator(`${top} .launcher ion-button:visible`).allTextContents()).map((t) => t.trim());
+        // The launcher's buttons are read once drawn (the walk's first step comes right after the start).
+        const buttons = page.locator(`${top} .launcher ion-button:visible`);
+        await buttons.first().waitFor({ timeout: SETTLE_MS });
+        const names = (await buttons.allTextContents()).map((t) => t.trim());
         const name = pick(names);
         step = `launch ${name}`;
         await actions.launch(page, name);

@@ -1,28 +1,28 @@
-// The animations of a page change, from Ionic's own page transitions: the platform look's push
-// and back, or under "reduce motion" a short cross-fade.
-import { createAnimation, getIonPageElement, getMode, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
+// What the page stack needs of a page change before its animation: the motion preference, the
+// moment the entering page is drawn, and the animations themselves, which are fetched apart from
+// the first screen (a page change is the first thing to play one).
 import type { Animation } from '@ionic/core';
 
 export const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
-const FADE_MS = 150;
 
 export const reducedMotion = (): boolean => matchMedia(REDUCED_MOTION).matches;
 
-/** The cross-fade that takes the place of a slide under "reduce motion". */
-export function crossFade(entering: HTMLElement, leaving: HTMLElement | undefined): Animation {
-  const fade = createAnimation().duration(FADE_MS).easing('linear').fill('both');
-  fade.addAnimation(
-    createAnimation().addElement(getIonPageElement(entering)).beforeRemoveClass('ion-page-invisible').fromTo('opacity', 0, 1),
-  );
-  if (leaving) fade.addAnimation(createAnimation().addElement(getIonPageElement(leaving)).fromTo('opacity', 1, 0));
-  return fade;
-}
+/** Makes the animation of a page change from `leaving` to `entering`, forward (over it) or back (from over it). */
+export type PageTransition = (base: HTMLElement, entering: HTMLElement, leaving: HTMLElement | undefined, direction: 'forward' | 'back') => Animation;
 
-/** The page change from `leaving` to `entering`, forward (over it) or back (from over it). */
-export function pageTransition(base: HTMLElement, entering: HTMLElement, leaving: HTMLElement | undefined, direction: 'forward' | 'back'): Animation {
-  if (reducedMotion()) return crossFade(entering, leaving);
-  const opts = { baseEl: base, enteringEl: entering, leavingEl: leaving, direction, showGoBack: direction === 'forward' };
-  return getMode() === 'ios' ? iosTransitionAnimation(base, opts) : mdTransitionAnimation(base, opts);
+let loading: Promise<PageTransition> | undefined;
+
+/**
+ * The page change's animation, fetched once. A fetch that fails (the files were replaced by a
+ * newer build) gives `undefined`, so the page changes without one, and is tried again next time.
+ */
+export function loadPageTransition(): Promise<PageTransition | undefined> {
+  loading ??= import('./page-transitions').then((m) => m.pageTransition);
+  return loading.catch((error: unknown) => {
+    loading = undefined;
+    console.warn('page transition unavailable:', error);
+    return undefined;
+  });
 }
 
 /** Resolves once the Ionic elements in a page's header and content have been drawn. */
