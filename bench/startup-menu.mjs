@@ -10,7 +10,7 @@ async function oneRun(browser, url) {
   const { context, page } = await throttledPage(browser);
   try {
     await page.goto(url + '/tabs/home');
-    const button = page.locator('ion-menu-button').locator('visible=true').first();
+    const button = page.locator('#main-content > .app-page:not([inert])').getByRole('button', { name: 'menu', exact: true });
     await button.waitFor({ timeout: 30000 });
     // The launcher settles, and on a phone the menu's code arrives while it is idle.
     await page.waitForTimeout(3000);

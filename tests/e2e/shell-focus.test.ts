@@ -4,7 +4,7 @@
 // the shell's own controls.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE, WIDE, currentTitle, useApp } from './harness';
+import { PHONE, WIDE, currentTitle, menuButton, useApp } from './harness';
 import { focusedTextContrast, ringShare } from './focus-ring';
 
 const app = useApp();
@@ -64,7 +64,7 @@ describe('focus and the document title follow navigation', () => {
 
   it('moves focus to the heading of a screen opened from the side menu on a phone, once the menu has closed', async () => {
     const page = await app.open('/tabs/home', { size: PHONE });
-    await page.locator(`${shown} ion-menu-button`).click();
+    await menuButton(page).click();
     const menu = page.locator('ion-menu');
     await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
     await menu.locator('.kit-accordion-header', { hasText: 'Notice' }).click();
@@ -142,12 +142,12 @@ describe('keyboard ways through the shell', () => {
     const page = await app.open('/tabs/home', { size: PHONE });
     await expect.poll(() => currentTitle(page)).toBe('home');
     await page.keyboard.press('Shift');
-    await page.locator(`${shown} ion-menu-button button`).focus();
+    await menuButton(page).focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
-    await expect.poll(() => focused(page)).toMatchObject({ tag: 'ion-menu-button' });
+    await expect.poll(() => menuButton(page).evaluate((b) => b === document.activeElement)).toBe(true);
   });
 });
 
@@ -156,7 +156,7 @@ describe.each(['light', 'dark'] as const)('focus rings on the shell\'s controls 
     ['a menu group header', '/tabs/home', WIDE, (p) => p.locator('ion-menu .kit-accordion-header').nth(2)],
     ['a menu entry', '/tabs/home', WIDE, (p) => p.locator('ion-menu ion-item.app-menu-entry a').first()],
     ['the back button', '/city-picker', PHONE, (p) => p.locator(`${shown} ion-back-button button`)],
-    ['the menu button', '/tabs/home', PHONE, (p) => p.locator(`${shown} ion-menu-button button`)],
+    ['the menu button', '/tabs/home', PHONE, (p) => menuButton(p)],
     ['a tab', '/tabs/home', PHONE, (p) => p.getByRole('tab', { name: 'Animation' })],
     ['a launcher button', '/tabs/home', PHONE, (p) => p.locator(`${shown} .launcher ion-button`).nth(1).locator('a')],
   ];

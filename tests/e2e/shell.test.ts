@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_ROUTES, MENU, ROUTES } from './expected';
-import { PHONE, WIDE, currentTitle, stackSettled, useApp } from './harness';
+import { PHONE, WIDE, currentTitle, menuButton, stackSettled, useApp } from './harness';
 
 const app = useApp();
 
@@ -12,7 +12,7 @@ const selectedTab = (page: Page) => page.locator('.app-tab-bar [aria-selected="t
 const launcherButtons = (page: Page) => page.locator('#main-content > .app-page:not([inert]) .launcher ion-button:visible');
 
 async function openMenu(page: Page) {
-  await page.locator('#main-content > .app-page:not([inert]) ion-menu-button:visible').click();
+  await menuButton(page).click();
   await menu(page).locator('ion-title').waitFor();
   await expect.poll(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
 }
@@ -243,7 +243,7 @@ describe('side menu', () => {
   it('on a wide screen: the menu stays beside the content, with no menu button, and marks the current entry', async () => {
     const page = await app.open('/', { size: WIDE });
     await expect.poll(() => page.locator('ion-split-pane').evaluate((s) => s.classList.contains('split-pane-visible'))).toBe(true);
-    expect(await page.locator('#main-content > .app-page:not([inert]) ion-menu-button:visible').count()).toBe(0);
+    expect(await menuButton(page).count()).toBe(0);
     await tapEntry(page, 'Alert', 'Alert-Modal');
     await expect.poll(() => path(page)).toBe('/alert-modal');
     await expect.poll(() => currentTitle(page)).toBe('alert-modal');
