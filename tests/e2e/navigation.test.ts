@@ -114,7 +114,7 @@ describe('the side menu on a phone', () => {
     await page.evaluate(() => {
       const m = document.querySelector('ion-menu') as HTMLIonMenuElement;
       void m.open(true);
-      const entry = [...m.querySelectorAll('ion-item')].find((i) => i.textContent?.trim() === 'List');
+      const entry = [...m.querySelectorAll('a')].find((i) => i.textContent?.trim() === 'List');
       requestAnimationFrame(() => (entry as HTMLElement).click());
     });
     await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/list');

@@ -57,7 +57,7 @@ describe('focus and the document title follow navigation', () => {
     expect(await page.title()).toBe('city-picker · Tessarine');
     const header = page.locator('ion-menu .kit-accordion-header', { hasText: 'Alert' });
     await header.click();
-    await page.locator('ion-menu ion-item', { hasText: /^Alert-Modal$/ }).click();
+    await page.locator('ion-menu').getByRole('link', { name: 'Alert-Modal', exact: true }).click();
     await expectHeadingFocused(page, 'alert-modal');
     expect(await page.title()).toBe('alert-modal · Tessarine');
   });
@@ -68,7 +68,7 @@ describe('focus and the document title follow navigation', () => {
     const menu = page.locator('ion-menu');
     await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
     await menu.locator('.kit-accordion-header', { hasText: 'Notice' }).click();
-    await menu.locator('ion-item', { hasText: /^Notice-Two$/ }).click();
+    await menu.getByRole('link', { name: 'Notice-Two', exact: true }).click();
     await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
     await expectHeadingFocused(page, 'notice-two');
     expect(await page.title()).toBe('notice-two · Tessarine');
@@ -154,7 +154,7 @@ describe('keyboard ways through the shell', () => {
 describe.each(['light', 'dark'] as const)('focus rings on the shell\'s controls (%s)', (colorScheme) => {
   const CONTROLS: [string, string, { width: number; height: number }, (p: Page) => Locator][] = [
     ['a menu group header', '/tabs/home', WIDE, (p) => p.locator('ion-menu .kit-accordion-header').nth(2)],
-    ['a menu entry', '/tabs/home', WIDE, (p) => p.locator('ion-menu ion-item.app-menu-entry a').first()],
+    ['a menu entry', '/tabs/home', WIDE, (p) => p.locator('ion-menu').getByRole('link').first()],
     ['the back button', '/city-picker', PHONE, (p) => p.locator(`${shown} ion-back-button button`)],
     ['the menu button', '/tabs/home', PHONE, (p) => menuButton(p)],
     ['a tab', '/tabs/home', PHONE, (p) => p.getByRole('tab', { name: 'Animation' })],

@@ -25,7 +25,7 @@ async function openGroup(page: Page, name: string) {
 
 async function tapEntry(page: Page, group: string, entry: string) {
   await openGroup(page, group);
-  await menu(page).locator('ion-item', { hasText: new RegExp(`^${entry}$`) }).click();
+  await menu(page).getByRole('link', { name: entry, exact: true }).click();
 }
 
 async function back(page: Page) {
@@ -206,7 +206,7 @@ describe('side menu', () => {
     expect(await menu(page).locator('ion-title').textContent()).toBe('Menu');
     expect(await menu(page).locator('ion-list-header').textContent()).toBe(' Components ');
     expect((await groupHeaders(page).allTextContents()).map((t) => t.trim())).toEqual(MENU.map((g) => g.name));
-    const entries = await menu(page).locator('ion-item ion-label').allTextContents();
+    const entries = await menu(page).getByRole('link', { includeHidden: true }).allTextContents();
     expect(entries).toHaveLength(25);
     expect(entries).toEqual(MENU.flatMap((g) => g.entries.map((e) => e.name)));
   });
@@ -248,7 +248,7 @@ describe('side menu', () => {
     await expect.poll(() => path(page)).toBe('/alert-modal');
     await expect.poll(() => currentTitle(page)).toBe('alert-modal');
     await expect(menu(page).isVisible()).resolves.toBe(true);
-    const current = menu(page).locator('ion-item[aria-current="page"]');
+    const current = menu(page).locator('[aria-current="page"]');
     expect(await current.textContent()).toBe('Alert-Modal');
     await back(page);
     await expect.poll(() => path(page)).toBe('/tabs/home');
@@ -262,7 +262,7 @@ describe('the side menu shows where you are', () => {
   it('opens the group of a screen opened by its address, with its entry marked', async () => {
     const page = await app.open('/animation-basic', { size: WIDE });
     await expect.poll(() => expanded(page)).toEqual(openOnly(1));
-    const current = menu(page).locator('ion-item[aria-current="page"]');
+    const current = menu(page).locator('[aria-current="page"]');
     expect(await current.textContent()).toBe('Animation-Basic');
     expect(await current.isVisible()).toBe(true);
   });

@@ -77,7 +77,7 @@ export const actions = {
     }
     const header = menu.locator('.kit-accordion-header', { hasText: group }).first();
     if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click({ timeout: 5000 });
-    const item = menu.locator('ion-item', { hasText: new RegExp(`^${name}$`) });
+    const item = menu.getByRole('link', { name, exact: true });
     await item.waitFor({ state: 'visible', timeout: 5000 });
     await item.click({ timeout: 5000 });
     // On a phone the entry closes the menu: wait until it is gone.
