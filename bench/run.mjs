@@ -48,6 +48,8 @@ if (s) {
 }
 const sm = read('startup-menu');
 if (sm) add('first side-menu opening, longest frame (4x CPU)', ms(sm.app), '', '', '≤ 50 ms');
+const sc = read('slid-cascade');
+if (sc) add('"/slid-list" scrolled during its cascade, frames dropped (4x CPU)', String(sc.during), '', '', '0');
 const m = read('memory');
 if (m) {
   add('heap after 2 rounds, over start', `+${((m.round2.heap - m.start.heap) / MB).toFixed(2)} MB`, '', '', '≤ +3 MB');

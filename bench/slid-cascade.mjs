@@ -2,7 +2,7 @@
 // all arrived: the frames dropped on the way (a gap of more than 1.5 display frames between two
 // frames counts the frames it skipped) and the longest gap, CPU throttled 4x, cold loads,
 // medians. ALSO=dir adds another build of the app to the same interleaved runs.
-import { launch, throttledPage, median, fmt, table, serveFolder, requireDist, record } from './common.mjs';
+import { throttledPage, median, fmt, table, eachBuildInterleaved, record } from './common.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const FRAME = 1000 / 60;
@@ -57,18 +57,8 @@ async function oneRun(browser, url) {
   }
 }
 
-const contenders = [['this app', requireDist()], ...(process.env.ALSO ?? '').split(',').filter(Boolean).map((dir) => [dir, dir])];
-const servers = await Promise.all(contenders.map(([, dir]) => serveFolder(dir)));
-const browser = await launch();
-const runs = Object.fromEntries(contenders.map(([name]) => [name, []]));
-for (let i = 0; i < RUNS; i++) {
-  for (let k = 0; k < contenders.length; k++) {
-    const at = (k + i) % contenders.length;
-    runs[contenders[at][0]].push(await oneRun(browser, servers[at].url));
-  }
-}
-await browser.close();
-await Promise.all(servers.map((s) => s.close()));
+const runs = await eachBuildInterleaved(RUNS, oneRun);
+const contenders = Object.keys(runs).map((name) => [name]);
 console.log(`"/slid-list" scrolled for ${SCROLL_MS} ms while its rows slide in, and once they have arrived; CPU 4x throttled, ${RUNS} cold loads each, interleaved, medians`);
 const m = (name, when, key) => median(runs[name].map((r) => r[when][key]));
 table([
