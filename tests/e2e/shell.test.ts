@@ -206,9 +206,9 @@ describe('side menu', () => {
     expect(await menu(page).locator('ion-title').textContent()).toBe('Menu');
     expect(await menu(page).locator('ion-list-header').textContent()).toBe(' Components ');
     expect((await groupHeaders(page).allTextContents()).map((t) => t.trim())).toEqual(MENU.map((g) => g.name));
-    const entries = await menu(page).getByRole('link', { includeHidden: true }).allTextContents();
-    expect(entries).toHaveLength(25);
-    expect(entries).toEqual(MENU.flatMap((g) => g.entries.map((e) => e.name)));
+    // The closed groups' rows come a frame after the menu.
+    const entries = () => menu(page).getByRole('link', { includeHidden: true }).allTextContents();
+    await expect.poll(entries).toEqual(MENU.flatMap((g) => g.entries.map((e) => e.name)));
   });
 
   it('keeps at most one group open: opening another closes the first, tapping the open one closes it', async () => {
