@@ -83,3 +83,26 @@ export function record(name, figures) {
 
 /** A built folder served uncompressed, as a phone app reads its packaged files. */
 export const serveDist = (folder = 'dist') => serveStatic(folder);
+
+/**
+ * Runs `one(browser, url)` `runs` times against the built app and every ALSO=dir,dir build beside
+ * it, interleaved (each round starts with another build), and gives back the results by build.
+ */
+export async function eachBuildInterleaved(runs, one) {
+  const contenders = [['this app', requireDist()], ...(process.env.ALSO ?? '').split(',').filter(Boolean).map((dir) => [dir, dir])];
+  const servers = await Promise.all(contenders.map(([, dir]) => serveFolder(dir)));
+  const browser = await launch();
+  const results = Object.fromEntries(contenders.map(([name]) => [name, []]));
+  try {
+    for (let i = 0; i < runs; i++) {
+      for (let k = 0; k < contenders.length; k++) {
+        const at = (k + i) % contenders.length;
+        results[contenders[at][0]].push(await one(browser, servers[at].url));
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((s) => s.close()));
+  }
+  return results;
+}

@@ -54,6 +54,8 @@ if (ls) {
   add('look switch, dialog open: frame of work (4x CPU)', ms(ls.dialog.work), ms(ls.peer.task), '', '< 50 ms');
   add('look switched back, sheet open: nodes, listeners', `+${ls.sheet.nodes}, +${ls.sheet.listeners}`, '', '', '+0, +0');
 }
+const sc = read('slid-cascade');
+if (sc) add('"/slid-list" scrolled during its cascade, frames dropped (4x CPU)', String(sc.during), '', '', '0');
 const m = read('memory');
 if (m) {
   add('heap after 2 rounds, over start', `+${((m.round2.heap - m.start.heap) / MB).toFixed(2)} MB`, '', '', '≤ +3 MB');

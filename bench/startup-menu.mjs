@@ -2,7 +2,7 @@
 // on the menu button until the menu has opened and half a second has passed, CPU throttled 4x,
 // cold loads with the launcher settled first, medians. ALSO=dir adds another build of the app to
 // the same interleaved runs.
-import { launch, throttledPage, median, fmt, table, serveFolder, requireDist, record } from './common.mjs';
+import { throttledPage, median, fmt, table, eachBuildInterleaved, record } from './common.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 9);
 
@@ -10,7 +10,7 @@ async function oneRun(browser, url) {
   const { context, page } = await throttledPage(browser);
   try {
     await page.goto(url + '/tabs/home');
-    const button = page.locator('ion-menu-button').locator('visible=true').first();
+    const button = page.locator('#main-content > .app-page:not([inert])').getByRole('button', { name: 'menu', exact: true });
     await button.waitFor({ timeout: 30000 });
     // The launcher settles, and on a phone the menu's code arrives while it is idle.
     await page.waitForTimeout(3000);
@@ -33,18 +33,8 @@ async function oneRun(browser, url) {
   }
 }
 
-const contenders = [['this app', requireDist()], ...(process.env.ALSO ?? '').split(',').filter(Boolean).map((dir) => [dir, dir])];
-const servers = await Promise.all(contenders.map(([, dir]) => serveFolder(dir)));
-const browser = await launch();
-const runs = Object.fromEntries(contenders.map(([name]) => [name, []]));
-for (let i = 0; i < RUNS; i++) {
-  for (let k = 0; k < contenders.length; k++) {
-    const at = (k + i) % contenders.length;
-    runs[contenders[at][0]].push(await oneRun(browser, servers[at].url));
-  }
-}
-await browser.close();
-await Promise.all(servers.map((s) => s.close()));
+const runs = await eachBuildInterleaved(RUNS, oneRun);
+const contenders = Object.keys(runs).map((name) => [name]);
 console.log(`first side-menu opening on a phone: longest frame, CPU 4x throttled, ${RUNS} cold loads each, interleaved, medians`);
 table([['build', 'longest frame (median)', 'worst run'], ...contenders.map(([name]) => [name, fmt(median(runs[name])), fmt(Math.max(...runs[name]))])]);
 record('startup-menu', { runs: RUNS, app: median(runs['this app']) });

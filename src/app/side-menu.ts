@@ -34,11 +34,14 @@ export const installButton = shallowRef<Component>();
 export const loadInstallButton = once(() => import('./pwa/InstallButton.vue').then((m) => (installButton.value = m.default)));
 
 /**
- * The menu button's tap while the menu is not loaded yet: the button's own handler finds no
- * menu to open, so the menu is loaded, drawn and then opened.
+ * The menu button's tap: opens the side menu, or closes it if it is open. A menu not loaded yet
+ * is loaded, drawn and then opened.
  */
-export function openSideMenu(): void {
-  if (sideMenu.value) return;
+export function toggleSideMenu(): void {
+  if (sideMenu.value) {
+    void menuController.toggle().catch(warn);
+    return;
+  }
   void loadSideMenu()
     .then(() => nextTick())
     .then(() => menuController.open())

@@ -337,7 +337,7 @@ describe('alert-modal screen', () => {
     const page = await app.open('/tabs/home', { size: WIDE });
     const header = page.locator('ion-menu .kit-accordion-header').filter({ hasText: 'Alert' }).first();
     await header.click();
-    await page.locator('ion-menu ion-item', { hasText: /^Alert-Modal$/ }).click();
+    await page.locator('ion-menu').getByRole('link', { name: 'Alert-Modal', exact: true }).click();
     await screenDrawn(page, '/alert-modal');
     // Each step waits for the last to play out: this check is of the screen's layers, not of
     // navigations that overtake one another.

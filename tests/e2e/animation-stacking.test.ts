@@ -14,7 +14,7 @@ const frozenFlight = () =>
       const box = el.getBoundingClientRect();
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
       if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return [];
-      const what = (hit: Element | null) => (hit?.closest('[data-animation-playing]') ? 'playing' : (hit?.closest('ion-button, ion-card, ion-col') ? 'neighbour' : 'other'));
+      const what = (hit: Element | null) => (hit?.closest('[data-animation-playing]') ? 'playing' : (hit?.closest('ion-button, ion-card, ion-col, .grid-cell') ? 'neighbour' : 'other'));
       el.style.visibility = 'hidden';
       const under = what(document.elementFromPoint(x, y));
       el.style.visibility = '';

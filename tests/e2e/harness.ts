@@ -105,6 +105,11 @@ export function visiblePage(page: Page) {
   return page.locator(SHOWN);
 }
 
+/** The shown launcher's menu button, as a user finds it: the button named "menu". */
+export function menuButton(page: Page) {
+  return visiblePage(page).getByRole('button', { name: 'menu', exact: true });
+}
+
 /** The header title of the screen on top, once the screen it covers or uncovers has gone. */
 export async function currentTitle(page: Page): Promise<string> {
   await page.waitForFunction(() => document.querySelectorAll('#main-content > .app-page').length === 1);

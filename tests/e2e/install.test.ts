@@ -1,7 +1,7 @@
 // Installing the app: what the browser reads to offer it, and the side menu's "Install app".
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE, WIDE, useApp } from './harness';
+import { PHONE, WIDE, menuButton, useApp } from './harness';
 
 const app = useApp();
 
@@ -93,7 +93,7 @@ describe('"Install app" in the side menu', () => {
   it('on a phone, shows in the opened menu', async () => {
     const page = await app.open('/tabs/home', { size: PHONE });
     await offerInstallation(page);
-    await page.locator('ion-menu-button:visible').click();
+    await menuButton(page).click();
     await installButton(page).waitFor({ state: 'visible' });
   });
 });

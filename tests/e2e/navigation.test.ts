@@ -3,7 +3,7 @@
 // of these are in walk-phone.test.ts and walk-wide.test.ts.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE, WIDE, pressDeviceBack, useApp } from './harness';
+import { PHONE, WIDE, menuButton, pressDeviceBack, useApp } from './harness';
 import { SETTLE_MS, actions, browserBack, expectInStep, moves, path, top } from './walk';
 
 const app = useApp();
@@ -114,7 +114,7 @@ describe('the side menu on a phone', () => {
     await page.evaluate(() => {
       const m = document.querySelector('ion-menu') as HTMLIonMenuElement;
       void m.open(true);
-      const entry = [...m.querySelectorAll('ion-item')].find((i) => i.textContent?.trim() === 'List');
+      const entry = [...m.querySelectorAll('a')].find((i) => i.textContent?.trim() === 'List');
       requestAnimationFrame(() => (entry as HTMLElement).click());
     });
     await expect.poll(() => path(page), { timeout: SETTLE_MS }).toBe('/list');
@@ -194,7 +194,7 @@ describe('memory over long use', () => {
 describe('the device back button', () => {
   it('closes the side menu first, then goes back as the header would, and stays on the home tab', async () => {
     const page = await app.open('/tabs/home', { size: PHONE });
-    await page.locator(`${top} ion-menu-button`).click();
+    await menuButton(page).click();
     const menu = page.locator('ion-menu');
     await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
     await pressDeviceBack(page);

@@ -9,6 +9,8 @@ it('runs six tickers with their cycle, direction and movement, by the clock alon
   const page = await app.open('/notice-three');
   const boxes = visiblePage(page).locator('.marquee');
   await expect.poll(() => boxes.count()).toBe(6);
+  // The texts start to move once the screen has been drawn.
+  await expect.poll(() => boxes.evaluateAll((bs) => bs.every((b) => b.querySelector<HTMLElement>('.marquee-track')!.getAnimations().length > 0))).toBe(true);
   const settings = await boxes.evaluateAll((bs) =>
     bs.map((b) => {
       const [run] = (b.querySelector('.marquee-track') as HTMLElement).getAnimations();

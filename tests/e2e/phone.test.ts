@@ -4,7 +4,7 @@
 // keep clear of them.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE, WIDE, currentTitle, useApp, visiblePage } from './harness';
+import { PHONE, WIDE, currentTitle, menuButton, useApp, visiblePage } from './harness';
 
 const app = useApp();
 
@@ -71,9 +71,9 @@ const SIDEWAYS: Insets = { top: 0, right: 0, bottom: 21, left: 47 };
 
 describe('safe areas', () => {
   it.each([
-    ['the launcher page and its tab bar', '/tabs/home', 'home', PHONE, PORTRAIT, ['ion-menu-button', 'ion-title', 'tab "']],
+    ['the launcher page and its tab bar', '/tabs/home', 'home', PHONE, PORTRAIT, ['button', 'ion-title', 'tab "']],
     ['a demo screen', '/city-picker', 'city-picker', PHONE, PORTRAIT, ['ion-back-button', 'ion-title']],
-    ['a phone turned sideways', '/tabs/home', 'home', SIDEWAYS_PHONE, SIDEWAYS, ['ion-menu-button', 'ion-title', 'tab "']],
+    ['a phone turned sideways', '/tabs/home', 'home', SIDEWAYS_PHONE, SIDEWAYS, ['button', 'ion-title', 'tab "']],
     ['the side menu beside a launcher page', '/tabs/tab2', 'Animation', WIDE, LANDSCAPE, ['ion-title "Menu"', 'ion-title "Animation"', 'tab "']],
   ])('keep the controls of %s clear of the insets', async (_name, path, title, size, insets, expected) => {
     const page = await app.open(path, { size, prepare: withInsets(insets) });
@@ -86,7 +86,7 @@ describe('safe areas', () => {
 
   it('keeps the side menu\'s header clear of the top inset when it opens over a phone screen', async () => {
     const page = await app.open('/tabs/home', { prepare: withInsets(PORTRAIT) });
-    await visiblePage(page).locator('ion-menu-button').click();
+    await menuButton(page).click();
     await expect.poll(() => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
     const placed = (await controls(page)).filter((c) => c.control === 'ion-title "Menu"');
     expect(placed).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useApp, visiblePage } from './harness';
+import { menuButton, useApp, visiblePage } from './harness';
 
 const app = useApp();
 const lessMotion = { prepare: (p: Page) => p.emulateMedia({ reducedMotion: 'reduce' }) };
@@ -94,10 +94,10 @@ describe('the shell under reduced motion', () => {
 
   it('opens the side menu on a phone at once, with no slide', async () => {
     const page = await app.open('/tabs/home', lessMotion);
-    const menuButton = visiblePage(page).locator('ion-menu-button');
-    await menuButton.waitFor();
+    const button = menuButton(page);
+    await button.waitFor();
     const longest = await longestAnimation(page, async () => {
-      await menuButton.click();
+      await button.click();
       await expect.poll(() => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
     });
     expect(longest).toBe(0);

@@ -4,7 +4,7 @@
 // the shell's own controls.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE, WIDE, currentTitle, useApp } from './harness';
+import { PHONE, WIDE, currentTitle, menuButton, useApp } from './harness';
 import { focusedTextContrast, ringShare } from './focus-ring';
 
 const app = useApp();
@@ -57,18 +57,18 @@ describe('focus and the document title follow navigation', () => {
     expect(await page.title()).toBe('city-picker · Tessarine');
     const header = page.locator('ion-menu .kit-accordion-header', { hasText: 'Alert' });
     await header.click();
-    await page.locator('ion-menu ion-item', { hasText: /^Alert-Modal$/ }).click();
+    await page.locator('ion-menu').getByRole('link', { name: 'Alert-Modal', exact: true }).click();
     await expectHeadingFocused(page, 'alert-modal');
     expect(await page.title()).toBe('alert-modal · Tessarine');
   });
 
   it('moves focus to the heading of a screen opened from the side menu on a phone, once the menu has closed', async () => {
     const page = await app.open('/tabs/home', { size: PHONE });
-    await page.locator(`${shown} ion-menu-button`).click();
+    await menuButton(page).click();
     const menu = page.locator('ion-menu');
     await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
     await menu.locator('.kit-accordion-header', { hasText: 'Notice' }).click();
-    await menu.locator('ion-item', { hasText: /^Notice-Two$/ }).click();
+    await menu.getByRole('link', { name: 'Notice-Two', exact: true }).click();
     await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
     await expectHeadingFocused(page, 'notice-two');
     expect(await page.title()).toBe('notice-two · Tessarine');
@@ -142,21 +142,21 @@ describe('keyboard ways through the shell', () => {
     const page = await app.open('/tabs/home', { size: PHONE });
     await expect.poll(() => currentTitle(page)).toBe('home');
     await page.keyboard.press('Shift');
-    await page.locator(`${shown} ion-menu-button button`).focus();
+    await menuButton(page).focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
-    await expect.poll(() => focused(page)).toMatchObject({ tag: 'ion-menu-button' });
+    await expect.poll(() => menuButton(page).evaluate((b) => b === document.activeElement)).toBe(true);
   });
 });
 
 describe.each(['light', 'dark'] as const)('focus rings on the shell\'s controls (%s)', (colorScheme) => {
   const CONTROLS: [string, string, { width: number; height: number }, (p: Page) => Locator][] = [
     ['a menu group header', '/tabs/home', WIDE, (p) => p.locator('ion-menu .kit-accordion-header').nth(2)],
-    ['a menu entry', '/tabs/home', WIDE, (p) => p.locator('ion-menu ion-item.app-menu-entry a').first()],
+    ['a menu entry', '/tabs/home', WIDE, (p) => p.locator('ion-menu').getByRole('link').first()],
     ['the back button', '/city-picker', PHONE, (p) => p.locator(`${shown} ion-back-button button`)],
-    ['the menu button', '/tabs/home', PHONE, (p) => p.locator(`${shown} ion-menu-button button`)],
+    ['the menu button', '/tabs/home', PHONE, (p) => menuButton(p)],
     ['a tab', '/tabs/home', PHONE, (p) => p.getByRole('tab', { name: 'Animation' })],
     ['a launcher button', '/tabs/home', PHONE, (p) => p.locator(`${shown} .launcher ion-button`).nth(1).locator('a')],
   ];

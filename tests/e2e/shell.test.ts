@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_ROUTES, MENU, ROUTES } from './expected';
-import { PHONE, WIDE, currentTitle, stackSettled, useApp } from './harness';
+import { PHONE, WIDE, currentTitle, menuButton, stackSettled, useApp } from './harness';
 
 const app = useApp();
 
@@ -12,7 +12,7 @@ const selectedTab = (page: Page) => page.locator('.app-tab-bar [aria-selected="t
 const launcherButtons = (page: Page) => page.locator('#main-content > .app-page:not([inert]) .launcher ion-button:visible');
 
 async function openMenu(page: Page) {
-  await page.locator('#main-content > .app-page:not([inert]) ion-menu-button:visible').click();
+  await menuButton(page).click();
   await menu(page).locator('ion-title').waitFor();
   await expect.poll(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
 }
@@ -25,7 +25,7 @@ async function openGroup(page: Page, name: string) {
 
 async function tapEntry(page: Page, group: string, entry: string) {
   await openGroup(page, group);
-  await menu(page).locator('ion-item', { hasText: new RegExp(`^${entry}$`) }).click();
+  await menu(page).getByRole('link', { name: entry, exact: true }).click();
 }
 
 async function back(page: Page) {
@@ -206,9 +206,9 @@ describe('side menu', () => {
     expect(await menu(page).locator('ion-title').textContent()).toBe('Menu');
     expect(await menu(page).locator('ion-list-header').textContent()).toBe(' Components ');
     expect((await groupHeaders(page).allTextContents()).map((t) => t.trim())).toEqual(MENU.map((g) => g.name));
-    const entries = await menu(page).locator('ion-item ion-label').allTextContents();
-    expect(entries).toHaveLength(25);
-    expect(entries).toEqual(MENU.flatMap((g) => g.entries.map((e) => e.name)));
+    // The closed groups' rows come a frame after the menu.
+    const entries = () => menu(page).getByRole('link', { includeHidden: true }).allTextContents();
+    await expect.poll(entries).toEqual(MENU.flatMap((g) => g.entries.map((e) => e.name)));
   });
 
   it('keeps at most one group open: opening another closes the first, tapping the open one closes it', async () => {
@@ -243,12 +243,12 @@ describe('side menu', () => {
   it('on a wide screen: the menu stays beside the content, with no menu button, and marks the current entry', async () => {
     const page = await app.open('/', { size: WIDE });
     await expect.poll(() => page.locator('ion-split-pane').evaluate((s) => s.classList.contains('split-pane-visible'))).toBe(true);
-    expect(await page.locator('#main-content > .app-page:not([inert]) ion-menu-button:visible').count()).toBe(0);
+    expect(await menuButton(page).count()).toBe(0);
     await tapEntry(page, 'Alert', 'Alert-Modal');
     await expect.poll(() => path(page)).toBe('/alert-modal');
     await expect.poll(() => currentTitle(page)).toBe('alert-modal');
     await expect(menu(page).isVisible()).resolves.toBe(true);
-    const current = menu(page).locator('ion-item[aria-current="page"]');
+    const current = menu(page).locator('[aria-current="page"]');
     expect(await current.textContent()).toBe('Alert-Modal');
     await back(page);
     await expect.poll(() => path(page)).toBe('/tabs/home');
@@ -262,7 +262,7 @@ describe('the side menu shows where you are', () => {
   it('opens the group of a screen opened by its address, with its entry marked', async () => {
     const page = await app.open('/animation-basic', { size: WIDE });
     await expect.poll(() => expanded(page)).toEqual(openOnly(1));
-    const current = menu(page).locator('ion-item[aria-current="page"]');
+    const current = menu(page).locator('[aria-current="page"]');
     expect(await current.textContent()).toBe('Animation-Basic');
     expect(await current.isVisible()).toBe(true);
   });

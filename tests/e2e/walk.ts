@@ -3,7 +3,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MENU, TABS, routeOf } from './expected';
-import type { AppHarness } from './harness';
+import { menuButton, type AppHarness } from './harness';
 
 // How long a step may take to show its screen. Generous: the browser tests share the machine, and
 // a busy machine can take seconds to load and build a screen; nothing here measures speed.
@@ -72,12 +72,12 @@ export const actions = {
     // On a wide window the menu stands beside the content once the split view has measured it.
     if ((page.viewportSize()?.width ?? 0) >= 992) await page.waitForFunction(beside, undefined, { timeout: 5000 });
     else if (!(await menu.evaluate((m: HTMLIonMenuElement) => m.isOpen()))) {
-      await page.locator(`${top} ion-menu-button:visible`).click({ timeout: 5000 });
+      await menuButton(page).click({ timeout: 5000 });
       await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
     }
     const header = menu.locator('.kit-accordion-header', { hasText: group }).first();
     if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click({ timeout: 5000 });
-    const item = menu.locator('ion-item', { hasText: new RegExp(`^${name}$`) });
+    const item = menu.getByRole('link', { name, exact: true });
     await item.waitFor({ state: 'visible', timeout: 5000 });
     await item.click({ timeout: 5000 });
     // On a phone the entry closes the menu: wait until it is gone.

@@ -5,11 +5,10 @@
 import { useRoute } from 'vue-router';
 import { focusCurrentScreen } from './screen-focus';
 
-/** The visible menu button's own button (Ionic draws it in a shadow tree). */
+/** The menu button of the screen shown, where it is drawn (not beside a menu that stays shown). */
 function menuButton(doc: Document): HTMLElement | null {
-  const hosts = [...doc.querySelectorAll<HTMLElement>('#main-content > .app-page:not([inert]) ion-menu-button')];
-  const host = hosts.reverse().find((h) => h.offsetParent !== null || h.getClientRects().length > 0);
-  return host?.shadowRoot?.querySelector<HTMLElement>('button') ?? null;
+  const buttons = [...doc.querySelectorAll<HTMLElement>('#main-content > .app-page:not([inert]) .app-menu-button')];
+  return buttons.reverse().find((b) => b.getClientRects().length > 0) ?? null;
 }
 
 export function useMenuFocusReturn(doc: Document = document) {
