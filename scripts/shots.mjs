@@ -58,7 +58,7 @@ const SHOTS = [
   ['tabs-tab3', '/tabs/tab3'],
   ['tabs-base', '/tabs/base'],
   ['side-menu', '/tabs/home', async (page) => {
-    const button = top(page).locator('ion-menu-button:visible');
+    const button = top(page).getByRole('button', { name: 'menu', exact: true });
     if (await button.count()) await button.click();
   }, { phoneOnly: true }],
   ['city-picker', '/city-picker'],

@@ -3,7 +3,7 @@
 // texts in both, drawn by Ionic's elements in the chosen mode.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE, WIDE, currentTitle, stackSettled, useApp, visiblePage } from './harness';
+import { PHONE, WIDE, currentTitle, menuButton, stackSettled, useApp, visiblePage } from './harness';
 import { DEMO_ROUTES, LAUNCHER_ROUTES } from './expected';
 import { screenDrawn } from './waits';
 
@@ -129,7 +129,7 @@ describe('choosing a look', () => {
   it('on a phone switches inside the open menu, which stays open with its groups and focus as they were', async () => {
     const page = await app.open('/tabs/home', { size: PHONE });
     await currentTitle(page);
-    await visiblePage(page).locator('ion-menu-button').click();
+    await menuButton(page).click();
     const menu = page.locator('ion-menu');
     await expect.poll(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
     // Another group opened by the user.
@@ -315,7 +315,7 @@ describe('what a switch keeps', () => {
   ] as const)('switched from %s to %s, pushes with a move along %s; a swipe from the left edge goes back: %s', async (from, to, move, swipes) => {
     const page = await app.open('/tabs/tab2', { size: PHONE, prepare: keptLook(from) });
     await currentTitle(page);
-    await visiblePage(page).locator('ion-menu-button').click();
+    await menuButton(page).click();
     await choose(page, to);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(false);
