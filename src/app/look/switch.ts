@@ -10,6 +10,7 @@ import { inject, nextTick, onBeforeUnmount, readonly, ref } from 'vue';
 import { isLook, keepLook, LOOK_KEY, type Look } from './look';
 import { focusCurrentScreen } from '../shell/screen-focus';
 import { LEAVING, STACK_ENTRY } from '../shell/leaving';
+import { keepOpenersByPlace } from '../../kit/shared';
 
 const shown = ref<Look>('md');
 /** The look the app is drawn in now. */
@@ -39,15 +40,16 @@ const carried = new Map<string, Carried>();
  * What the component that stood in this place under `id` handed over when the look last
  * switched, taken once; undefined outside a switch. While a switch takes the tree down, `save`
  * gives what its successor should have (undefined: nothing to hand over); what no successor
- * takes goes to `drop`.
+ * takes goes to `drop`. `saveAs` names the place at that time, for a component whose place may
+ * have changed since it was made.
  */
-export function carryOver<T>(id: string, save: () => T | undefined, drop?: (value: T) => void): T | undefined {
+export function carryOver<T>(id: string, save: () => T | undefined, drop?: (value: T) => void, saveAs: () => string = () => id): T | undefined {
   const kept = carried.get(id);
   carried.delete(id);
   onBeforeUnmount(() => {
     if (!switching) return;
     const value = save();
-    if (value !== undefined) carried.set(id, { value, drop });
+    if (value !== undefined) carried.set(saveAs(), { value, drop });
   });
   return kept?.value as T | undefined;
 }
@@ -92,6 +94,9 @@ export async function switchLook(next: Look, keep = true): Promise<void> {
   root.classList.remove(was);
   shown.value = next;
   holdMotion(root);
+  // A layer that stays open (a dialog of the kit's service, drawn outside the tree) lets go of
+  // the element of the old tree that opened it, and hands focus back to its successor.
+  keepOpenersByPlace();
   turn.value++;
   try {
     await nextTick();
