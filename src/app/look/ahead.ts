@@ -8,9 +8,17 @@ import type { Look } from './look';
 // sliding rows): not made out of place. Their sheets are built by the switch.
 const KEPT_OUT = new Set(['ion-app', 'ion-split-pane', 'ion-menu', 'ion-menu-toggle', 'ion-item-sliding', 'ion-item-options', 'ion-item-option']);
 
-/** The names of Ionic's elements in the document, each defined. */
+// The elements the screens and the shell draw, wherever they stand now (a screen not shown, a
+// sheet not open): those already defined are made too.
+const DRAWN = [
+  'ion-avatar', 'ion-back-button', 'ion-badge', 'ion-button', 'ion-buttons', 'ion-card', 'ion-checkbox', 'ion-col', 'ion-content',
+  'ion-footer', 'ion-grid', 'ion-header', 'ion-icon', 'ion-item', 'ion-item-divider', 'ion-label', 'ion-list', 'ion-list-header',
+  'ion-menu-button', 'ion-ripple-effect', 'ion-row', 'ion-spinner', 'ion-thumbnail', 'ion-title', 'ion-toolbar',
+];
+
+/** The names of Ionic's elements the app draws or the document holds, each defined. */
 function shownNames(root: ParentNode): string[] {
-  const names = new Set<string>();
+  const names = new Set<string>(DRAWN.filter((name) => customElements.get(name)));
   for (const el of root.querySelectorAll('*')) {
     const name = el.localName;
     if (name.startsWith('ion-') && !KEPT_OUT.has(name) && customElements.get(name)) names.add(name);

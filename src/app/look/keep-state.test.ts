@@ -2,18 +2,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 /* eslint-disable vue/one-component-per-file -- a control that keeps a count, and the trees that hold it */
 import { enableAutoUnmount, mount } from '@vue/test-utils';
-import { defineComponent, h, nextTick, ref } from 'vue';
+import { defineComponent, h, nextTick, ref, type Ref } from 'vue';
 import { STATE_KEEPER, useKeptState, useRebuilding } from '../../kit/shared';
 import { kitStateKeeper } from './keep-state';
 import { lookTurn, startLook, switchLook } from './switch';
 
 /** A control with a count of its own, which it keeps through a rebuild when a keeper is there. */
-const made: { count: ReturnType<typeof ref<number>>; rebuilt: boolean }[] = [];
+const made: { count: Ref<number>; rebuilt: boolean }[] = [];
 const Counter = defineComponent({
   props: { name: { type: String, required: true } },
   setup(props) {
-    const kept = useKeptState<number>('counter', () => count.value);
-    const count = ref(kept ?? 0);
+    const kept = useKeptState<number>('counter', (): number => count.value);
+    const count = ref<number>(kept ?? 0);
     made.push({ count, rebuilt: useRebuilding()() });
     return () => h('p', `${props.name} ${count.value}`);
   },
