@@ -21,6 +21,8 @@ const turn = ref(0);
 export const lookTurn = readonly(turn);
 
 let config: IonicConfig = {};
+/** The element outside the rebuilt tree that held focus as a switch began, until it has it back. */
+let owedFocus: HTMLElement | null = null;
 let switching = false;
 
 /** Starts Ionic with its config, in the kept look or else the device's. */
@@ -87,7 +89,12 @@ export async function switchLook(next: Look, keep = true): Promise<void> {
   switching = true;
   const root = document.documentElement;
   const was = shown.value;
-  const focusInScreen = !!document.activeElement?.closest('#main-content');
+  const focused = document.activeElement;
+  const focusInScreen = !!focused?.closest('#main-content');
+  // Focus on something that stays (a dialog of the kit's service): Ionic's menu, taken down,
+  // blurs it; it goes back (also when the switch before has not given it back yet).
+  const stays = owedFocus ?? (focused instanceof HTMLElement && focused !== document.body && !focused.closest('ion-split-pane') ? focused : null);
+  owedFocus = stays;
   const scrolled = await scrollOfShownScreen();
   // Sets <html mode> and adds the new mode's class; the old class is ours to take off.
   initialize({ ...config, mode: next });
@@ -109,7 +116,9 @@ export async function switchLook(next: Look, keep = true): Promise<void> {
   // that was on the screen goes to its heading (an open sheet has taken it into itself), and the
   // screen scrolls to where the user had scrolled it.
   await new Promise((drawn) => requestAnimationFrame(drawn));
-  if (focusInScreen && document.activeElement === document.body) focusCurrentScreen();
+  owedFocus = null;
+  if (stays?.isConnected && document.activeElement === document.body) stays.focus({ preventScroll: true });
+  else if (focusInScreen && document.activeElement === document.body) focusCurrentScreen();
   const content = shownContent();
   if (content && scrolled > 0) (await content.getScrollElement()).scrollTop = scrolled;
 }

@@ -149,7 +149,10 @@ function openerOf(entry: Entry): HTMLElement | null {
 export function keepOpenersByPlace(): void {
   for (const entry of stack) {
     if (!entry.opener?.isConnected) continue;
-    entry.place = placeOf(entry.opener);
+    // A control drawn in a shadow tree (an Ionic button) stands where its host stands.
+    let el: Element = entry.opener;
+    for (let root = el.getRootNode(); root instanceof ShadowRoot; root = el.getRootNode()) el = root.host;
+    entry.place = placeOf(el);
     entry.opener = null;
   }
 }
