@@ -27,10 +27,8 @@ const Screen = defineComponent({
 /** Built anew on each switch, like the app's tree; gives the keeper or none. */
 const App = (keeper: boolean) =>
   defineComponent({
-    setup() {
-      return () => h('main', { key: lookTurn.value }, [h(Screen)]);
-    },
     provide: keeper ? { [STATE_KEEPER as symbol]: kitStateKeeper } : {},
+    setup: () => () => h('main', { key: lookTurn.value }, [h(Screen)]),
   });
 
 const counts = (view: ReturnType<typeof mount>) => view.findAll('p').map((p) => p.text());
