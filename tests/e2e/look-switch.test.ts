@@ -267,6 +267,104 @@ describe('what a switch keeps', () => {
     expect(await prompt.getByRole('textbox').inputValue()).toBe('seven');
   });
 
+  it('keeps what lives inside the kit\'s controls: a stepper handed its value one way, an open panel, the carousel\'s slide', { timeout: 60_000 }, async () => {
+    const page = await app.open('/stepper', { size: PHONE });
+    await screenDrawn(page, '/stepper');
+    const nums = () => visiblePage(page).getByRole('spinbutton', { name: 'Nums', exact: true }).getAttribute('aria-valuenow');
+    const before = Number(await nums());
+    await visiblePage(page).getByRole('button', { name: 'Decrease Nums', exact: true }).click();
+    await expect.poll(nums).toBe(String(before - 1));
+    await switchedElsewhere(page, 'ios');
+    await expect.poll(nums).toBe(String(before - 1));
+
+    await page.goto(app.baseUrl + '/accordion-default');
+    await screenDrawn(page, '/accordion-default');
+    const openPanels = () => visiblePage(page).locator('.kit-accordion-header[aria-expanded="true"]').allTextContents();
+    const headers = visiblePage(page).locator('.kit-accordion-header:not([aria-disabled="true"])');
+    const opened = await openPanels();
+    // One more panel opened by the user, and the first one it had open closed.
+    await headers.last().click();
+    if (opened.length > 0) await visiblePage(page).locator('.kit-accordion-header', { hasText: opened[0].trim() }).click();
+    const chosen = await openPanels();
+    expect(chosen).not.toEqual(opened);
+    await switchedElsewhere(page, 'md');
+    await expect.poll(openPanels).toEqual(chosen);
+
+    await page.goto(app.baseUrl + '/notice-two');
+    await screenDrawn(page, '/notice-two');
+    const news = visiblePage(page).getByRole('region', { name: 'News' });
+    const shownSlide = () => news.locator('.kit-carousel-slide:not([aria-hidden])').getAttribute('aria-label');
+    // Moved on by itself past the first slide, then paused by the user.
+    await expect.poll(shownSlide, { timeout: 15_000 }).not.toBe(await shownSlide());
+    const controls = () => visiblePage(page).getByRole('group', { name: 'News controls' });
+    await controls().getByRole('button', { name: 'Pause slides' }).click();
+    const at = await shownSlide();
+    await switchedElsewhere(page, 'ios');
+    await expect.poll(shownSlide).toBe(at);
+    expect(await controls().getByRole('button', { name: 'Play slides' }).count()).toBe(1);
+  });
+
+  it('keeps a wheel turned but not confirmed, with focus on it, and confirms what it shows', async () => {
+    const page = await app.open('/city-picker', { size: PHONE });
+    await screenDrawn(page, '/city-picker');
+    const row = visiblePage(page).locator('.kit-list-row', { hasText: 'Cn City' });
+    await row.click();
+    const picker = page.getByRole('dialog', { name: 'Cn City' });
+    const wheels = picker.getByRole('slider');
+    await expect.poll(() => wheels.count()).toBeGreaterThan(1);
+    const first = await wheels.first().getAttribute('aria-valuetext');
+    await wheels.first().focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => wheels.first().getAttribute('aria-valuetext')).not.toBe(first);
+    const turned = await wheels.evaluateAll((all) => all.map((w) => w.getAttribute('aria-valuetext')));
+    await switchedElsewhere(page, 'ios');
+    await expect.poll(() => wheels.evaluateAll((all) => all.map((w) => w.getAttribute('aria-valuetext')))).toEqual(turned);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-valuetext'))).toBe(turned[0]);
+    await picker.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => row.textContent()).toContain(turned[0]!);
+  });
+
+  it.each([
+    // the button that opens the layer, the layer
+    ['Popup', '.kit-modal'],
+    ['Custom Button', '.kit-dialog'],
+  ])('after %s is closed that was open across a switch there and back, focus is on the button that opened it and no copy of the screen is held', async (button, layer) => {
+    const page = await app.open('/alert-modal', { size: PHONE });
+    await screenDrawn(page, '/alert-modal');
+    const cdp = await page.context().newCDPSession(page);
+    const nodes = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Memory.getDOMCounters')).nodes;
+    };
+    const opener = () => visiblePage(page).getByRole('button', { name: button, exact: true });
+    const openByKeyboard = async () => {
+      await opener().focus();
+      await page.keyboard.press('Enter');
+      await page.locator(layer).first().waitFor();
+    };
+    const close = async () => {
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.locator(layer).count()).toBe(0);
+    };
+    // The side menu, drawn once the page is idle, is there before counting.
+    await page.locator('ion-menu').waitFor({ state: 'attached' });
+    // Opened and closed once first: what a first opening leaves for good is not counted.
+    await openByKeyboard();
+    await close();
+    const before = await nodes();
+    await openByKeyboard();
+    await switchedElsewhere(page, 'ios');
+    await switchedElsewhere(page, 'md');
+    // Focus is in the rebuilt layer, as it was before the switch.
+    await expect.poll(() => page.evaluate((sel) => !!document.activeElement?.closest(sel), layer)).toBe(true);
+    await close();
+    // On the button of the screen now shown, not on its copy from before the switch.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('#main-content > .app-page:not([inert]) ion-button')?.textContent?.trim())).toBe(button);
+    // A copy of the screen is some hundreds of nodes.
+    await expect.poll(nodes).toBeLessThan(before + 50);
+  });
+
   /** A finger from the left edge to past the middle; tells how far the pushed screen followed it. */
   async function swipeFromEdge(page: Page): Promise<number> {
     const cdp = await page.context().newCDPSession(page);

@@ -10,6 +10,7 @@ import { inject, nextTick, onBeforeUnmount, readonly, ref } from 'vue';
 import { isLook, keepLook, LOOK_KEY, type Look } from './look';
 import { focusCurrentScreen } from '../shell/screen-focus';
 import { LEAVING, STACK_ENTRY } from '../shell/leaving';
+import { keepOpenersByPlace } from '../../kit/shared';
 
 const shown = ref<Look>('md');
 /** The look the app is drawn in now. */
@@ -20,6 +21,8 @@ const turn = ref(0);
 export const lookTurn = readonly(turn);
 
 let config: IonicConfig = {};
+/** The element outside the rebuilt tree that held focus as a switch began, until it has it back. */
+let owedFocus: HTMLElement | null = null;
 let switching = false;
 
 /** Starts Ionic with its config, in the kept look or else the device's. */
@@ -39,15 +42,16 @@ const carried = new Map<string, Carried>();
  * What the component that stood in this place under `id` handed over when the look last
  * switched, taken once; undefined outside a switch. While a switch takes the tree down, `save`
  * gives what its successor should have (undefined: nothing to hand over); what no successor
- * takes goes to `drop`.
+ * takes goes to `drop`. `saveAs` names the place at that time, for a component whose place may
+ * have changed since it was made.
  */
-export function carryOver<T>(id: string, save: () => T | undefined, drop?: (value: T) => void): T | undefined {
+export function carryOver<T>(id: string, save: () => T | undefined, drop?: (value: T) => void, saveAs: () => string = () => id): T | undefined {
   const kept = carried.get(id);
   carried.delete(id);
   onBeforeUnmount(() => {
     if (!switching) return;
     const value = save();
-    if (value !== undefined) carried.set(id, { value, drop });
+    if (value !== undefined) carried.set(saveAs(), { value, drop });
   });
   return kept?.value as T | undefined;
 }
@@ -85,13 +89,21 @@ export async function switchLook(next: Look, keep = true): Promise<void> {
   switching = true;
   const root = document.documentElement;
   const was = shown.value;
-  const focusInScreen = !!document.activeElement?.closest('#main-content');
+  const focused = document.activeElement;
+  const focusInScreen = !!focused?.closest('#main-content');
+  // Focus on something that stays (a dialog of the kit's service): Ionic's menu, taken down,
+  // blurs it; it goes back (also when the switch before has not given it back yet).
+  const stays = owedFocus ?? (focused instanceof HTMLElement && focused !== document.body && !focused.closest('ion-split-pane') ? focused : null);
+  owedFocus = stays;
   const scrolled = await scrollOfShownScreen();
   // Sets <html mode> and adds the new mode's class; the old class is ours to take off.
   initialize({ ...config, mode: next });
   root.classList.remove(was);
   shown.value = next;
   holdMotion(root);
+  // A layer that stays open (a dialog of the kit's service, drawn outside the tree) lets go of
+  // the element of the old tree that opened it, and hands focus back to its successor.
+  keepOpenersByPlace();
   turn.value++;
   try {
     await nextTick();
@@ -104,7 +116,9 @@ export async function switchLook(next: Look, keep = true): Promise<void> {
   // that was on the screen goes to its heading (an open sheet has taken it into itself), and the
   // screen scrolls to where the user had scrolled it.
   await new Promise((drawn) => requestAnimationFrame(drawn));
-  if (focusInScreen && document.activeElement === document.body) focusCurrentScreen();
+  owedFocus = null;
+  if (stays?.isConnected && document.activeElement === document.body) stays.focus({ preventScroll: true });
+  else if (focusInScreen && document.activeElement === document.body) focusCurrentScreen();
   const content = shownContent();
   if (content && scrolled > 0) (await content.getScrollElement()).scrollTop = scrolled;
 }

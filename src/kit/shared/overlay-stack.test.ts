@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { maskGuard, SETTLE_MS } from './taps';
-import { BACK_BUTTON_PRIORITY, openLayer, openLayers, type Layer } from './overlay-stack';
+import { BACK_BUTTON_PRIORITY, keepOpenersByPlace, openLayer, openLayers, type Layer } from './overlay-stack';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -121,5 +121,56 @@ describe('the mask guard', () => {
     const guard = maskGuard(() => 0);
     guard.arm();
     expect(guard.accepts(click(0))).toBe(true);
+  });
+});
+
+describe('layers open while the page around them is built again', () => {
+  /** A page of two buttons in an app that stays, the second opening a layer; gives the page and its opener. */
+  function page(): { page: HTMLElement; opener: HTMLButtonElement } {
+    const app = document.createElement('div');
+    app.innerHTML = '<main><section><button>First</button><button>Opens</button></section></main>';
+    document.body.prepend(app);
+    const el = app.querySelector('main')!;
+    const opener = el.querySelectorAll('button')[1];
+    opener.focus();
+    return { page: el, opener };
+  }
+  /** The page taken down and built again in its place. */
+  function rebuild(old: HTMLElement): HTMLButtonElement {
+    const fresh = old.cloneNode(true) as HTMLElement;
+    old.replaceWith(fresh);
+    return fresh.querySelectorAll('button')[1];
+  }
+
+  it('hands focus back to the successor of the opener, holding nothing of the old page', () => {
+    const { page: old, opener } = page();
+    const open = layer('dialog', []);
+    keepOpenersByPlace();
+    const successor = rebuild(old);
+    expect(open.opener).toBe(successor);
+    expect(open.opener).not.toBe(opener);
+    open.release();
+    expect(document.activeElement).toBe(successor);
+  });
+
+  it('a layer rebuilt in place of an open one takes over its opener, and the old one hands no focus back', () => {
+    const { page: old } = page();
+    const first = layer('sheet', []);
+    keepOpenersByPlace();
+    const handed = first.handOver();
+    // The old layer goes quietly: focus stays where the switch left it.
+    (document.querySelector('.sheet button') as HTMLElement).focus();
+    first.release(false);
+    expect(document.activeElement?.textContent).toBe('sheet');
+    document.querySelector('.sheet')!.remove();
+    const successor = rebuild(old);
+    const el = document.createElement('div');
+    el.innerHTML = '<button>again</button>';
+    document.body.append(el);
+    const again = openLayer({ element: () => el, dismiss: () => {}, openedFrom: handed });
+    again.focus(el.querySelector('button'));
+    expect(document.activeElement?.textContent).toBe('again');
+    again.release();
+    expect(document.activeElement).toBe(successor);
   });
 });

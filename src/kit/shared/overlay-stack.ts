@@ -9,6 +9,11 @@
 // non-modal layer (a drop-down whose opener stays usable) gets Escape, the back button and focus
 // return only.
 //
+// When the page around the layers is taken down and built again in its place (the app drawn
+// in another look), `keepOpenersByPlace` trades each layer's opener for where it stood, so the
+// layers keep nothing of the page that went, and hand focus back on release to the element that
+// now stands there.
+//
 // Stacking order comes from one counter: each layer takes the next z-index when it opens, so
 // the layer opened last lies on top whatever the order of the document.
 
@@ -21,13 +26,26 @@ export interface LayerOptions {
   dismiss: () => void;
   /** Traps focus and makes the page behind inert (on unless told). */
   modal?: boolean;
+  /**
+   * Whom the layer hands focus back to, when not the element that holds focus as it opens: a
+   * layer built again in place of one that was open takes over its `opener` this way.
+   */
+  openedFrom?: OpenerPlace;
+}
+
+/** The element that opened a layer, or where it stood in the document. */
+export interface OpenerPlace {
+  readonly element: HTMLElement | null;
+  readonly place?: readonly number[];
 }
 
 export interface Layer {
-  /** Moves focus into the layer (to `initial`), and makes the page behind it inert. */
-  focus(): void;
-  /** Takes the layer off the stack and hands focus back. */
-  release(): void;
+  /** Moves focus into the layer (to `at`, else `initial`), and makes the page behind it inert. */
+  focus(at?: HTMLElement | null): void;
+  /** Takes the layer off the stack and hands focus back (unless told not to: `handBack` false). */
+  release(handBack?: boolean): void;
+  /** Whom it hands focus back to, for a layer built again in its place. */
+  handOver(): OpenerPlace;
   /** The layer's z-index: above every layer opened before it. */
   readonly z: number;
   /** The element that held focus when the layer opened. */
@@ -36,6 +54,8 @@ export interface Layer {
 
 interface Entry extends LayerOptions {
   opener: HTMLElement | null;
+  /** Where the opener stood, once the page it stood in was taken down (see keepOpenersByPlace). */
+  place?: readonly number[];
   z: number;
 }
 
@@ -97,6 +117,44 @@ function deepActiveElement(): HTMLElement | null {
   let at = document.activeElement;
   while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement;
   return at instanceof HTMLElement && at !== document.body ? at : null;
+}
+
+/** The indices of the children that lead from the body to `el`; undefined if outside the body. */
+function placeOf(el: Element): number[] | undefined {
+  const path: number[] = [];
+  for (let at: Element = el; at !== document.body; ) {
+    const parent = at.parentElement;
+    if (!parent) return undefined;
+    path.unshift(Array.prototype.indexOf.call(parent.children, at));
+    at = parent;
+  }
+  return path;
+}
+
+function elementAt(place: readonly number[]): HTMLElement | null {
+  let at: Element | undefined = document.body;
+  for (const index of place) at = at?.children[index];
+  return at instanceof HTMLElement ? at : null;
+}
+
+/** The opener: the element itself, or the one that stands where it stood. */
+function openerOf(entry: Entry): HTMLElement | null {
+  return entry.opener ?? (entry.place ? elementAt(entry.place) : null);
+}
+
+/**
+ * Call before the page around the open layers is taken down to be built again in its place:
+ * each layer lets go of its opener and keeps where it stood instead.
+ */
+export function keepOpenersByPlace(): void {
+  for (const entry of stack) {
+    if (!entry.opener?.isConnected) continue;
+    // A control drawn in a shadow tree (an Ionic button) stands where its host stands.
+    let el: Element = entry.opener;
+    for (let root = el.getRootNode(); root instanceof ShadowRoot; root = el.getRootNode()) el = root.host;
+    entry.place = placeOf(el);
+    entry.opener = null;
+  }
 }
 
 function focusInto(entry: Entry): void {
@@ -180,7 +238,8 @@ function listen(on: boolean): void {
 
 /** Puts a layer on top of the stack. Call `focus` once its element is in the document. */
 export function openLayer(options: LayerOptions): Layer {
-  const entry: Entry = { ...options, opener: deepActiveElement(), z: raise() };
+  const from = options.openedFrom;
+  const entry: Entry = from ? { ...options, opener: from.element, place: from.place, z: raise() } : { ...options, opener: deepActiveElement(), z: raise() };
   if (stack.length === 0) listen(true);
   stack.push(entry);
   let released = false;
@@ -189,14 +248,16 @@ export function openLayer(options: LayerOptions): Layer {
       return entry.z;
     },
     get opener() {
-      return entry.opener;
+      return openerOf(entry);
     },
-    focus: () => {
+    handOver: () => (entry.opener ? { element: entry.opener } : { element: null, place: entry.place }),
+    focus: (at) => {
       if (released || top() !== entry) return;
       shelter();
-      focusInto(entry);
+      if (at) focusElement(at);
+      else focusInto(entry);
     },
-    release: () => {
+    release: (handBack = true) => {
       if (released) return;
       released = true;
       const at = stack.indexOf(entry);
@@ -212,15 +273,21 @@ export function openLayer(options: LayerOptions): Layer {
       if (!wasTop) {
         // A layer above opened from inside this one: it now hands focus to this one's opener.
         const above = stack[at];
-        if (above?.opener && el && containsDeep(el, above.opener)) above.opener = entry.opener;
+        const aboveOpener = above && openerOf(above);
+        if (above && aboveOpener && el && containsDeep(el, aboveOpener)) {
+          above.opener = entry.opener;
+          above.place = entry.place;
+        }
         return;
       }
+      if (!handBack) return;
       const holder = document.activeElement;
       // Focus inside the layer, lost to the page, or on something around it (a scrolling area
       // that a tap beside a drop-down lands on) goes back; focus put elsewhere stays there.
       const focusWasInside = !holder || holder === document.body || (!!el && (el.contains(holder) || holder.contains(el)));
       if (!focusWasInside) return;
-      if (entry.opener?.isConnected && !entry.opener.closest('[inert]')) focusElement(entry.opener);
+      const opener = openerOf(entry);
+      if (opener?.isConnected && !opener.closest('[inert]')) focusElement(opener);
       else {
         const below = top();
         if (below) focusInto(below);
