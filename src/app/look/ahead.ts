@@ -6,14 +6,14 @@ import type { Look } from './look';
 
 // Elements that take part in the app's own workings (the app, its menu and split pane, its
 // sliding rows): not made out of place. Their sheets are built by the switch.
-const KEPT_OUT = new Set(['ion-app', 'ion-split-pane', 'ion-menu', 'ion-menu-toggle', 'ion-item-sliding', 'ion-item-options', 'ion-item-option']);
+const KEPT_OUT = new Set(['ion-app', 'ion-split-pane', 'ion-menu', 'ion-item-sliding', 'ion-item-options', 'ion-item-option']);
 
 // The elements the screens and the shell draw, wherever they stand now (a screen not shown, a
 // sheet not open): those already defined are made too.
 const DRAWN = [
   'ion-avatar', 'ion-back-button', 'ion-badge', 'ion-button', 'ion-buttons', 'ion-card', 'ion-checkbox', 'ion-col', 'ion-content',
   'ion-footer', 'ion-grid', 'ion-header', 'ion-icon', 'ion-item', 'ion-item-divider', 'ion-label', 'ion-list', 'ion-list-header',
-  'ion-menu-button', 'ion-ripple-effect', 'ion-row', 'ion-spinner', 'ion-thumbnail', 'ion-title', 'ion-toolbar',
+  'ion-ripple-effect', 'ion-row', 'ion-spinner', 'ion-thumbnail', 'ion-title', 'ion-toolbar',
 ];
 
 /** The names of Ionic's elements the app draws or the document holds, each defined. */

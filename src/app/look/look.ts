@@ -1,7 +1,6 @@
 // The platform look: Ionic's "ios" or "md" mode, which the kit's tokens follow too. Without a
-// choice kept on this device it follows the device (Ionic's platform detection: iPhone and iPad
-// get the iOS look, everything else Material).
-import { isPlatform } from '@ionic/core/components';
+// choice kept on this device it follows the device: Ionic's config, given no mode, detects the
+// platform (iPhone and iPad get the iOS look, everything else Material).
 
 export type Look = 'ios' | 'md';
 
@@ -28,9 +27,4 @@ export function keepLook(look: Look, storage: () => Storage = () => localStorage
   } catch {
     return false;
   }
-}
-
-/** The device's own look. */
-export function deviceLook(win: Window = window): Look {
-  return isPlatform(win, 'ios') ? 'ios' : 'md';
 }
