@@ -20,6 +20,10 @@ export const currentLook = readonly(shown);
 const turn = ref(0);
 export const lookTurn = readonly(turn);
 
+/** True while the old tree is taken down, before the new one is built: nothing is drawn. */
+const down = ref(false);
+export const lookDown = readonly(down);
+
 let config: IonicConfig = {};
 /** The element outside the rebuilt tree that held focus as a switch began, until it has it back. */
 let owedFocus: HTMLElement | null = null;
@@ -96,18 +100,24 @@ export async function switchLook(next: Look, keep = true): Promise<void> {
   const stays = owedFocus ?? (focused instanceof HTMLElement && focused !== document.body && !focused.closest('ion-split-pane') ? focused : null);
   owedFocus = stays;
   const scrolled = await scrollOfShownScreen();
-  // Sets <html mode> and adds the new mode's class; the old class is ours to take off.
-  initialize({ ...config, mode: next });
-  root.classList.remove(was);
-  shown.value = next;
-  holdMotion(root);
   // A layer that stays open (a dialog of the kit's service, drawn outside the tree) lets go of
   // the element of the old tree that opened it, and hands focus back to its successor.
   keepOpenersByPlace();
-  turn.value++;
   try {
+    // The old tree goes before the look changes, so the browser never styles it in the new look
+    // (taking the focused element away makes it bring the document's style up to date).
+    down.value = true;
+    await nextTick();
+    // Sets <html mode> and adds the new mode's class; the old class is ours to take off.
+    initialize({ ...config, mode: next });
+    root.classList.remove(was);
+    shown.value = next;
+    holdMotion(root);
+    turn.value++;
+    down.value = false;
     await nextTick();
   } finally {
+    down.value = false;
     switching = false;
     for (const { value, drop } of carried.values()) drop?.(value as never);
     carried.clear();
