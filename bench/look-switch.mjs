@@ -11,6 +11,8 @@
 //     closed, over those before it opened.
 // Peer, interleaved in the same runs: the same screen built anew by a navigation (back to it
 // from the launcher), which is what a switch costs at the least.
+// ALSO=dir,dir measures other builds of the app (e.g. the app as it stood before a change) in
+// the same runs, interleaved with this one, each against its own peer.
 // The CPU throttling of the DevTools protocol does not slow workers; no worker takes part here.
 import { throttledPage, median, fmt, table, eachBuildInterleaved, record } from './common.mjs';
 
