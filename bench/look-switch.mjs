@@ -11,8 +11,10 @@
 //     closed, over those before it opened.
 // Peer, interleaved in the same runs: the same screen built anew by a navigation (back to it
 // from the launcher), which is what a switch costs at the least.
+// ALSO=dir,dir measures other builds of the app (e.g. the app as it stood before a change) in
+// the same runs, interleaved with this one, each against its own peer.
 // The CPU throttling of the DevTools protocol does not slow workers; no worker takes part here.
-import { launch, throttledPage, median, fmt, table, serveFolder, requireDist, record } from './common.mjs';
+import { throttledPage, median, fmt, table, eachBuildInterleaved, record } from './common.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const SETTLE_MS = 1500;
@@ -152,46 +154,46 @@ async function peerRun(browser, url) {
   }
 }
 
-const server = await serveFolder(requireDist());
-const browser = await launch();
-const runs = { sheet: [], dialog: [], peer: [] };
-for (let i = 0; i < RUNS; i++) {
-  const order = [
-    () => switchRun(browser, server.url, CASES.sheet).then((r) => runs.sheet.push(r)),
-    () => switchRun(browser, server.url, CASES.dialog).then((r) => runs.dialog.push(r)),
-    () => peerRun(browser, server.url).then((r) => runs.peer.push(r)),
-  ];
-  for (let k = 0; k < order.length; k++) await order[(k + i) % order.length]();
-}
-await browser.close();
-await server.close();
+// Each build named in ALSO=dir,dir (e.g. the app as it stood before a change) runs beside this
+// one, interleaved: each round starts with another build.
+const byBuild = await eachBuildInterleaved(RUNS, async (browser, url) => {
+  const round = [() => switchRun(browser, url, CASES.sheet), () => switchRun(browser, url, CASES.dialog), () => peerRun(browser, url)];
+  const [sheet, dialog, peer] = [await round[0](), await round[1](), await round[2]()];
+  return { sheet, dialog, peer };
+});
 
-const of = (name, key) => median(runs[name].map((r) => r[key]));
-const peer = { frame: of('peer', 'frame'), task: of('peer', 'task') };
 const signed = (x) => `${x >= 0 ? '+' : ''}${x}`;
 console.log(`look switch on a phone with a layer open: CPU 4x throttled, ${RUNS} fresh pages each, interleaved, medians`);
 console.log('frame of work: the longest animation frame (LoAF: its tasks, rAF callbacks, style and layout); gap: the longest rAF to rAF');
-table([
-  ['case', 'frame of work', 'gap', 'vs peer (work)', 'layer still open', 'nodes after back', 'listeners after back', 'nodes, listeners once closed'],
-  ...['sheet', 'dialog'].flatMap((name) => [
-    [`Material → iOS, ${name} open`, fmt(of(name, 'task')), fmt(of(name, 'frame')), peer.task > 0 ? `${(of(name, 'task') / peer.task).toFixed(2)}x` : '', `${runs[name].filter((r) => r.open).length}/${RUNS}`, '', '', ''],
-    [
-      `iOS → Material, ${name} open`,
-      fmt(of(name, 'backTask')),
-      fmt(of(name, 'backFrame')),
-      peer.task > 0 ? `${(of(name, 'backTask') / peer.task).toFixed(2)}x` : '',
-      '',
-      `${signed(of(name, 'nodes'))} (worst ${signed(Math.max(...runs[name].map((r) => r.nodes)))})`,
-      `${signed(of(name, 'listeners'))} (worst ${signed(Math.max(...runs[name].map((r) => r.listeners)))})`,
-      `${signed(of(name, 'closedNodes'))}, ${signed(of(name, 'closedListeners'))}`,
-    ],
-  ]),
-  ['peer: the same screen built by going back to it', fmt(peer.task), fmt(peer.frame), '1.00x', '', '', '', ''],
-]);
+console.log('(no worker takes part in a switch; the CPU throttling of the DevTools protocol would not slow one)');
+const figures = {};
+for (const [build, results] of Object.entries(byBuild)) {
+  const runs = { sheet: results.map((r) => r.sheet), dialog: results.map((r) => r.dialog), peer: results.map((r) => r.peer) };
+  const of = (name, key) => median(runs[name].map((r) => r[key]));
+  const peer = { frame: of('peer', 'frame'), task: of('peer', 'task') };
+  console.log(`\n${build}`);
+  table([
+    ['case', 'frame of work', 'gap', 'vs peer (work)', 'layer still open', 'nodes after back', 'listeners after back', 'nodes, listeners once closed'],
+    ...['sheet', 'dialog'].flatMap((name) => [
+      [`Material → iOS, ${name} open`, fmt(of(name, 'task')), fmt(of(name, 'frame')), peer.task > 0 ? `${(of(name, 'task') / peer.task).toFixed(2)}x` : '', `${runs[name].filter((r) => r.open).length}/${RUNS}`, '', '', ''],
+      [
+        `iOS → Material, ${name} open`,
+        fmt(of(name, 'backTask')),
+        fmt(of(name, 'backFrame')),
+        peer.task > 0 ? `${(of(name, 'backTask') / peer.task).toFixed(2)}x` : '',
+        '',
+        `${signed(of(name, 'nodes'))} (worst ${signed(Math.max(...runs[name].map((r) => r.nodes)))})`,
+        `${signed(of(name, 'listeners'))} (worst ${signed(Math.max(...runs[name].map((r) => r.listeners)))})`,
+        `${signed(of(name, 'closedNodes'))}, ${signed(of(name, 'closedListeners'))}`,
+      ],
+    ]),
+    ['peer: the same screen built by going back to it', fmt(peer.task), fmt(peer.frame), '1.00x', '', '', '', ''],
+  ]);
+  figures[build] = {
+    sheet: { work: of('sheet', 'task'), back: of('sheet', 'backTask'), nodes: of('sheet', 'nodes'), listeners: of('sheet', 'listeners') },
+    dialog: { work: of('dialog', 'task'), back: of('dialog', 'backTask'), nodes: of('dialog', 'nodes'), listeners: of('dialog', 'listeners') },
+    peer,
+  };
+}
 console.log('(a frame of work under 50 ms shows as 0.0 ms: LoAF reports only longer ones)');
-record('look-switch', {
-  runs: RUNS,
-  sheet: { work: of('sheet', 'task'), back: of('sheet', 'backTask'), nodes: of('sheet', 'nodes'), listeners: of('sheet', 'listeners') },
-  dialog: { work: of('dialog', 'task'), back: of('dialog', 'backTask'), nodes: of('dialog', 'nodes'), listeners: of('dialog', 'listeners') },
-  peer,
-});
+record('look-switch', { runs: RUNS, ...figures['this app'] });

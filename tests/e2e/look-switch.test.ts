@@ -147,6 +147,32 @@ describe('choosing a look', () => {
     expect(b!.x + b!.width).toBeLessThanOrEqual(foot!.x + foot!.width);
   });
 
+  it('on a phone, switched in another window with the menu closed, has one menu in the new look, which the menu button opens with its groups as they were', async () => {
+    const page = await app.open('/tabs/home', { size: PHONE });
+    await currentTitle(page);
+    const menu = page.locator('ion-menu');
+    const isOpen = () => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen());
+    const openGroups = () => menu.locator('.kit-accordion-header[aria-expanded="true"]').allTextContents();
+    await menuButton(page).click();
+    await expect.poll(isOpen).toBe(true);
+    await menu.getByRole('button', { name: 'Notice', exact: true }).click();
+    await expect.poll(openGroups).toEqual(['Notice']);
+    await page.keyboard.press('Escape');
+    await expect.poll(isOpen).toBe(false);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('ion-menu') === null)).toBe(true);
+    for (const look of ['ios', 'md'] as const) {
+      await switchedElsewhere(page, look);
+      // The menu comes back after the switch's first frame: one, in the new look, closed.
+      await expect.poll(() => page.locator('ion-menu').evaluateAll((all, mode) => all.map((m) => [m.classList.contains(mode), m.classList.contains('show-menu')]), look)).toEqual([[true, false]]);
+      await menuButton(page).click();
+      await expect.poll(isOpen, { message: look }).toBe(true);
+      await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-menu'))).toBe(true);
+      expect((await openGroups()).map((t) => t.trim()), look).toEqual(['Notice']);
+      await page.keyboard.press('Escape');
+      await expect.poll(isOpen).toBe(false);
+    }
+  });
+
   it('still switches for this visit where the storage refuses writes', async () => {
     const page = await app.open('/tabs/home', {
       size: WIDE,

@@ -1,6 +1,8 @@
 // Ionic builds the style sheets of an element's look the first time an element of that name is
 // drawn in it, and a switch would build them all in its one frame. Made ahead, at idle, for the
 // elements the app shows: one of each, in the other look, in a container that is never drawn.
+// The same goes for the other look's fonts: the browser finds and opens a font the first time
+// text is laid out in it, so a line in each weight and size is laid out ahead, out of sight.
 import { getMode } from '@ionic/core/components';
 import type { Look } from './look';
 
@@ -30,9 +32,10 @@ const made = new Set<string>();
 
 /**
  * Builds the style sheets of `look` for Ionic's elements now in the document, once per look and
- * name; gives back once they are built.
+ * name, and has the browser open the look's fonts; gives back once the sheets are built.
  */
 export async function buildLookAhead(look: Look, root: ParentNode = document): Promise<void> {
+  setFontsAhead(look);
   const names = shownNames(root).filter((name) => !made.has(`${look} ${name}`));
   if (names.length === 0) return;
   const box = document.createElement('div');
@@ -51,6 +54,60 @@ export async function buildLookAhead(look: Look, root: ParentNode = document): P
   } finally {
     box.remove();
   }
+}
+
+/** The font stack `look` draws its text in: the custom property its `html.<look>` rules give it. */
+function fontOf(look: Look): string | undefined {
+  const selector = `html.${look}`;
+  let font: string | undefined;
+  const visit = (rules: CSSRuleList) => {
+    for (const rule of rules) {
+      if (rule instanceof CSSStyleRule && rule.selectorText.split(',').some((s) => s.trim() === selector)) {
+        font = rule.style.getPropertyValue('--ion-font-family').trim() || rule.style.getPropertyValue('--ion-default-font').trim() || font;
+      } else if (rule instanceof CSSMediaRule) {
+        if (matchMedia(rule.conditionText).matches) visit(rule.cssRules);
+      } else if (rule instanceof CSSGroupingRule) visit(rule.cssRules);
+    }
+  };
+  for (const sheet of document.styleSheets) {
+    try {
+      visit(sheet.cssRules);
+    } catch {
+      // A sheet of another origin keeps its rules to itself.
+    }
+  }
+  return font;
+}
+
+// The weights and sizes the looks set their text in, from captions to large titles.
+const WEIGHTS = [400, 500, 600, 700];
+const SIZES = Array.from({ length: 25 }, (_, i) => 10 + i);
+
+/**
+ * Lays out a line of text in `look`'s font in each weight and size, out of sight, so that the
+ * browser has found and opened those fonts before a switch lays out a whole screen in them.
+ * Taken away once the next frame has been drawn.
+ */
+function setFontsAhead(look: Look): void {
+  const font = fontOf(look);
+  if (!font || made.has(`${look} fonts`)) return;
+  made.add(`${look} fonts`);
+  const box = document.createElement('div');
+  box.inert = true;
+  box.setAttribute('aria-hidden', 'true');
+  box.dataset.kitAbove = '';
+  box.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;contain:strict;visibility:hidden;pointer-events:none';
+  box.style.fontFamily = font;
+  for (const weight of WEIGHTS) {
+    for (const size of SIZES) {
+      const line = document.createElement('span');
+      line.style.cssText = `font-weight:${weight};font-size:${size}px`;
+      line.textContent = 'Aa 09';
+      box.append(line);
+    }
+  }
+  document.body.append(box);
+  requestAnimationFrame(() => setTimeout(() => box.remove()));
 }
 
 /** The look the app is not drawn in. */

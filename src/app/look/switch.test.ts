@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 /* eslint-disable vue/one-component-per-file -- a tree rebuilt on a switch, its part, and an owner that removes it */
 import { enableAutoUnmount, mount } from '@vue/test-utils';
-import { defineComponent, h, nextTick, reactive } from 'vue';
-import { carryOver, currentLook, followOtherWindows, lookTurn, startLook, switchLook } from './switch';
+import { defineComponent, h, nextTick, onUnmounted, reactive } from 'vue';
+import { carryOver, currentLook, followOtherWindows, lookDown, lookTurn, startLook, switchLook } from './switch';
 
 const KEY = 'tessarine.look';
 const html = document.documentElement;
@@ -64,6 +64,22 @@ describe('switching the look', () => {
     view.unmount();
     mount(Tree);
     expect(made.map((m) => m.count)).toEqual([3, 3, 0]);
+  });
+
+  it('takes the old tree out of the document before the document takes the new look, and builds the new one in it', async () => {
+    const seen: string[] = [];
+    const Part = defineComponent({
+      setup() {
+        seen.push(`made in ${JSON.stringify(lookOfDocument())}`);
+        onUnmounted(() => seen.push(`gone in ${JSON.stringify(lookOfDocument())}`));
+        return () => h('p');
+      },
+    });
+    const Tree = defineComponent({ setup: () => () => (lookDown.value ? null : h('div', { key: lookTurn.value }, [h(Part)])) });
+    mount(Tree);
+    await switchLook('ios');
+    const md = JSON.stringify({ mode: 'md', classes: ['md'] });
+    expect(seen).toEqual([`made in ${md}`, `gone in ${md}`, `made in ${JSON.stringify({ mode: 'ios', classes: ['ios'] })}`]);
   });
 
   it('lets go of what no rebuilt part takes', async () => {

@@ -11,6 +11,7 @@ import { isLook, keepLook, LOOK_KEY, type Look } from './look';
 import { focusCurrentScreen } from '../shell/screen-focus';
 import { LEAVING, STACK_ENTRY } from '../shell/leaving';
 import { keepOpenersByPlace } from '../../kit/shared';
+import { afterNextFrame } from '../idle';
 
 const shown = ref<Look>('md');
 /** The look the app is drawn in now. */
@@ -19,6 +20,19 @@ export const currentLook = readonly(shown);
 /** Turns once per switch: the key of the tree that is rebuilt in the new look. */
 const turn = ref(0);
 export const lookTurn = readonly(turn);
+
+/** True while the old tree is taken down, before the new one is built: nothing is drawn. */
+const down = ref(false);
+export const lookDown = readonly(down);
+
+/**
+ * True from a switch until its first frame has been drawn, where the side menu is closed over
+ * the page: nothing of it is seen, so it is built anew after that frame, not in it.
+ */
+const menuLater = ref(false);
+export const lookMenuLater = readonly(menuLater);
+/** What the side menu hands over to its successor. */
+const MENU = 'side menu';
 
 let config: IonicConfig = {};
 /** The element outside the rebuilt tree that held focus as a switch began, until it has it back. */
@@ -95,23 +109,37 @@ export async function switchLook(next: Look, keep = true): Promise<void> {
   // blurs it; it goes back (also when the switch before has not given it back yet).
   const stays = owedFocus ?? (focused instanceof HTMLElement && focused !== document.body && !focused.closest('ion-split-pane') ? focused : null);
   owedFocus = stays;
+  // Open, beside the content or holding focus, the menu is seen: it is rebuilt with the rest.
+  const menu = document.querySelector('ion-split-pane ion-menu');
+  const menuSeen = !menu || menu.classList.contains('show-menu') || menu.classList.contains('menu-pane-visible') || !!focused?.closest('ion-menu');
   const scrolled = await scrollOfShownScreen();
-  // Sets <html mode> and adds the new mode's class; the old class is ours to take off.
-  initialize({ ...config, mode: next });
-  root.classList.remove(was);
-  shown.value = next;
-  holdMotion(root);
   // A layer that stays open (a dialog of the kit's service, drawn outside the tree) lets go of
   // the element of the old tree that opened it, and hands focus back to its successor.
   keepOpenersByPlace();
-  turn.value++;
   try {
+    // The old tree goes before the look changes, so the browser never styles it in the new look
+    // (taking the focused element away makes it bring the document's style up to date).
+    down.value = true;
+    await nextTick();
+    // Sets <html mode> and adds the new mode's class; the old class is ours to take off.
+    initialize({ ...config, mode: next });
+    root.classList.remove(was);
+    shown.value = next;
+    holdMotion(root);
+    turn.value++;
+    menuLater.value = !menuSeen;
+    down.value = false;
     await nextTick();
   } finally {
+    down.value = false;
     switching = false;
-    for (const { value, drop } of carried.values()) drop?.(value as never);
-    carried.clear();
+    for (const [id, { value, drop }] of carried) {
+      if (menuLater.value && id === MENU) continue;
+      drop?.(value as never);
+      carried.delete(id);
+    }
   }
+  if (menuLater.value) afterNextFrame(() => (menuLater.value = false));
   // In the frame that first draws the rebuilt screen, every element of it has been drawn: focus
   // that was on the screen goes to its heading (an open sheet has taken it into itself), and the
   // screen scrolls to where the user had scrolled it.
