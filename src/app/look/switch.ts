@@ -31,8 +31,8 @@ export const lookDown = readonly(down);
  */
 const menuLater = ref(false);
 export const lookMenuLater = readonly(menuLater);
-/** What the side menu hands over to its successor. */
-const MENU = 'side menu';
+/** The id under which the side menu hands its state over to its successor. */
+export const MENU_CARRY = 'side menu';
 
 let config: IonicConfig = {};
 /** The element outside the rebuilt tree that held focus as a switch began, until it has it back. */
@@ -134,7 +134,7 @@ export async function switchLook(next: Look, keep = true): Promise<void> {
     down.value = false;
     switching = false;
     for (const [id, { value, drop }] of carried) {
-      if (menuLater.value && id === MENU) continue;
+      if (menuLater.value && id === MENU_CARRY) continue;
       drop?.(value as never);
       carried.delete(id);
     }
