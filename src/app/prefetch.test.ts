@@ -15,12 +15,19 @@ function loader(log: string[], name: string) {
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('fetching the screens ahead', () => {
-  it('starts the first group at once, all its loads together, and each later group in an idle period once the last has settled', async () => {
+  it('starts the first group at once, each of its loads in a task of its own, and each later group in an idle period once the last has settled', async () => {
     const log: string[] = [];
     const [a, b, c, d] = [loader(log, 'a'), loader(log, 'b'), loader(log, 'c'), loader(log, 'd')];
     const idle: (() => void)[] = [];
+    const tasks: (() => void)[] = [];
+    const runTasks = () => tasks.splice(0).forEach((run) => run());
     let ended = 0;
-    prefetchEach([[a.load, b.load], [], [c.load, d.load]], (run) => idle.push(run), () => ended++);
+    prefetchEach([[a.load, b.load], [], [c.load, d.load]], (run) => idle.push(run), () => ended++, (run) => tasks.push(run));
+    expect(log).toEqual([]);
+    expect(tasks).toHaveLength(2);
+    tasks.shift()!();
+    expect(log).toEqual(['a']);
+    runTasks();
     expect(log).toEqual(['a', 'b']);
     expect(idle).toHaveLength(0);
     a.settle(true);
@@ -30,6 +37,7 @@ describe('fetching the screens ahead', () => {
     await flush();
     expect(log).toEqual(['a', 'b']);
     idle.shift()!();
+    runTasks();
     expect(log).toEqual(['a', 'b', 'c', 'd']);
     c.settle(true);
     d.settle(true);
@@ -40,7 +48,7 @@ describe('fetching the screens ahead', () => {
 
   it('ends at once when there is nothing to fetch', () => {
     let ended = 0;
-    prefetchEach([[], []], () => expect.unreachable('no idle period is waited for'), () => ended++);
+    prefetchEach([[], []], () => expect.unreachable('no idle period is waited for'), () => ended++, () => expect.unreachable('nothing is started'));
     expect(ended).toBe(1);
   });
 
@@ -49,7 +57,7 @@ describe('fetching the screens ahead', () => {
     const [a, b, c] = [loader(log, 'a'), loader(log, 'b'), loader(log, 'c')];
     const idle: (() => void)[] = [];
     let ended = 0;
-    prefetchEach([[a.load, b.load], [c.load]], (run) => idle.push(run), () => ended++);
+    prefetchEach([[a.load, b.load], [c.load]], (run) => idle.push(run), () => ended++, (run) => run());
     a.settle(false);
     b.settle(true);
     await flush();

@@ -5,16 +5,27 @@ import { whenIdle } from './idle';
 
 type Load = () => Promise<unknown>;
 
+/** Runs `run` in a task of its own. */
+const inTaskOfItsOwn = (run: () => void): void => void setTimeout(run);
+
 /**
  * Runs the groups of loaders in turn, each group's loaders together and each group after the
- * last has settled: the first at once, the others one per idle period. A load that fails ends
- * the fetching ahead (the files were likely replaced by a newer build) and is left to the
- * navigation that needs it. `done` runs once the fetching ahead has ended.
+ * last has settled: the first at once, the others one per idle period. Each load of a group
+ * starts in a task of its own (`task`), so that a tap that comes meanwhile waits for one of them
+ * at most. A load that fails ends the fetching ahead (the files were likely replaced by a newer
+ * build) and is left to the navigation that needs it. `done` runs once the fetching ahead has
+ * ended.
  */
-export function prefetchEach(groups: readonly (readonly Load[])[], idle: (run: () => void) => void = whenIdle, done: () => void = () => undefined): void {
+export function prefetchEach(
+  groups: readonly (readonly Load[])[],
+  idle: (run: () => void) => void = whenIdle,
+  done: () => void = () => undefined,
+  task: (run: () => void) => void = inTaskOfItsOwn,
+): void {
   const queue = groups.filter((group) => group.length > 0);
+  const start = (load: Load) => new Promise<unknown>((resolve, reject) => task(() => load().then(resolve, reject)));
   const run = (group: readonly Load[]) =>
-    Promise.all(group.map((load) => load())).then(next, () => {
+    Promise.all(group.map(start)).then(next, () => {
       queue.length = 0;
       done();
     });
