@@ -14,54 +14,79 @@ function loader(log: string[], name: string) {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
+/** A schedule whose steps run when the test says. */
+function steps() {
+  const idle: (() => void)[] = [];
+  const tasks: (() => void)[] = [];
+  const later: (() => void)[] = [];
+  const run = (list: (() => void)[]) => list.splice(0).forEach((step) => step());
+  return {
+    idle,
+    tasks,
+    later,
+    run,
+    schedule: { idle: (step: () => void) => idle.push(step), task: (step: () => void) => tasks.push(step), later: (step: () => void) => later.push(step) },
+  };
+}
+
 describe('fetching the screens ahead', () => {
-  it('starts the first group at once, each of its loads in a task of its own, and each later group in an idle period once the last has settled', async () => {
+  it('starts the first group at once, each load in a task of its own; the next a moment later in an idle period; the others one per idle period', async () => {
     const log: string[] = [];
-    const [a, b, c, d] = [loader(log, 'a'), loader(log, 'b'), loader(log, 'c'), loader(log, 'd')];
-    const idle: (() => void)[] = [];
-    const tasks: (() => void)[] = [];
-    const runTasks = () => tasks.splice(0).forEach((run) => run());
+    const [a, b, c, d, e] = ['a', 'b', 'c', 'd', 'e'].map((name) => loader(log, name));
+    const s = steps();
     let ended = 0;
-    prefetchEach([[a.load, b.load], [], [c.load, d.load]], (run) => idle.push(run), () => ended++, (run) => tasks.push(run));
+    prefetchEach([[a.load, b.load], [], [c.load, d.load], [e.load]], () => ended++, s.schedule);
     expect(log).toEqual([]);
-    expect(tasks).toHaveLength(2);
-    tasks.shift()!();
+    expect(s.tasks).toHaveLength(2);
+    s.tasks.shift()!();
     expect(log).toEqual(['a']);
-    runTasks();
+    s.run(s.tasks);
     expect(log).toEqual(['a', 'b']);
-    expect(idle).toHaveLength(0);
     a.settle(true);
     await flush();
-    expect(idle).toHaveLength(0);
+    expect(s.later).toHaveLength(0);
     b.settle(true);
     await flush();
+    // The moment after the first group, then an idle period.
+    expect(s.idle).toHaveLength(0);
+    s.run(s.later);
     expect(log).toEqual(['a', 'b']);
-    idle.shift()!();
-    runTasks();
+    s.run(s.idle);
+    s.run(s.tasks);
     expect(log).toEqual(['a', 'b', 'c', 'd']);
     c.settle(true);
     d.settle(true);
     await flush();
-    expect(idle).toHaveLength(0);
+    // Later groups wait for an idle period only.
+    expect(s.later).toHaveLength(0);
+    s.run(s.idle);
+    s.run(s.tasks);
+    expect(log).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(ended).toBe(0);
+    e.settle(true);
+    await flush();
+    expect([s.idle, s.later, s.tasks].map((list) => list.length)).toEqual([0, 0, 0]);
     expect(ended).toBe(1);
   });
 
   it('ends at once when there is nothing to fetch', () => {
     let ended = 0;
-    prefetchEach([[], []], () => expect.unreachable('no idle period is waited for'), () => ended++, () => expect.unreachable('nothing is started'));
+    const never = () => expect.unreachable('nothing is waited for');
+    prefetchEach([[], []], () => ended++, { idle: never, task: never, later: never });
     expect(ended).toBe(1);
   });
 
   it('stops at the first load that fails, and tells it has ended once', async () => {
     const log: string[] = [];
-    const [a, b, c] = [loader(log, 'a'), loader(log, 'b'), loader(log, 'c')];
-    const idle: (() => void)[] = [];
+    const [a, b, c] = ['a', 'b', 'c'].map((name) => loader(log, name));
+    const s = steps();
     let ended = 0;
-    prefetchEach([[a.load, b.load], [c.load]], (run) => idle.push(run), () => ended++, (run) => run());
+    prefetchEach([[a.load, b.load], [c.load]], () => ended++, s.schedule);
+    s.run(s.tasks);
     a.settle(false);
     b.settle(true);
     await flush();
-    expect(idle).toHaveLength(0);
+    expect([s.idle, s.later, s.tasks].map((list) => list.length)).toEqual([0, 0, 0]);
     expect(log).toEqual(['a', 'b']);
     expect(ended).toBe(1);
   });

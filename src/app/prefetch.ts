@@ -5,23 +5,35 @@ import { whenIdle } from './idle';
 
 type Load = () => Promise<unknown>;
 
-/** Runs `run` in a task of its own. */
-const inTaskOfItsOwn = (run: () => void): void => void setTimeout(run);
+/** How long after the first group has arrived the others start. */
+const LATER_AFTER_MS = 500;
+
+/** When the fetching ahead does its steps; each can be replaced (tests give their own). */
+export interface AheadSchedule {
+  /** Runs a later group's loads: in an idle period with no navigation in progress. */
+  idle: (run: () => void) => void;
+  /** Starts one load of a group: in a task of its own. */
+  task: (run: () => void) => void;
+  /** Runs once after the first group has arrived, before the others: a moment later. */
+  later: (run: () => void) => void;
+}
+
+const schedule: AheadSchedule = {
+  idle: whenIdle,
+  task: (run) => void setTimeout(run),
+  later: (run) => void setTimeout(run, LATER_AFTER_MS),
+};
 
 /**
  * Runs the groups of loaders in turn, each group's loaders together and each group after the
- * last has settled: the first at once, the others one per idle period. Each load of a group
- * starts in a task of its own (`task`), so that a tap that comes meanwhile waits for one of them
- * at most. A load that fails ends the fetching ahead (the files were likely replaced by a newer
- * build) and is left to the navigation that needs it. `done` runs once the fetching ahead has
- * ended.
+ * last has settled. The first group starts at once: it is what a tap made as soon as the
+ * launcher shows needs. The others wait for the page to have been left alone a moment, then go
+ * one per idle period, so that such a tap, or the browser's work for it, does not meet them. Each
+ * load starts in a task of its own, so a tap that comes meanwhile waits for one of them at most.
+ * A load that fails ends the fetching ahead (the files were likely replaced by a newer build)
+ * and is left to the navigation that needs it. `done` runs once the fetching ahead has ended.
  */
-export function prefetchEach(
-  groups: readonly (readonly Load[])[],
-  idle: (run: () => void) => void = whenIdle,
-  done: () => void = () => undefined,
-  task: (run: () => void) => void = inTaskOfItsOwn,
-): void {
+export function prefetchEach(groups: readonly (readonly Load[])[], done: () => void = () => undefined, { idle, task, later }: AheadSchedule = schedule): void {
   const queue = groups.filter((group) => group.length > 0);
   const start = (load: Load) => new Promise<unknown>((resolve, reject) => task(() => load().then(resolve, reject)));
   const run = (group: readonly Load[]) =>
@@ -29,10 +41,14 @@ export function prefetchEach(
       queue.length = 0;
       done();
     });
+  let waited = false;
   const next = () => {
     const group = queue.shift();
-    if (group === undefined) done();
-    else idle(() => void run(group));
+    if (group === undefined) return done();
+    const go = () => idle(() => void run(group));
+    if (waited) return go();
+    waited = true;
+    later(go);
   };
   const first = queue.shift();
   if (first === undefined) done();
@@ -68,5 +84,5 @@ export function aheadOrder(launchers: readonly { name: string; screens: readonly
 export function prefetchScreens(groups: readonly (readonly Load[])[], done: () => void = () => undefined): void {
   const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
   if (connection?.saveData || navigator.serviceWorker?.controller) return done();
-  prefetchEach(groups, whenIdle, done);
+  prefetchEach(groups, done);
 }
