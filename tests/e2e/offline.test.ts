@@ -168,7 +168,9 @@ describe('a page without the worker, when the server has a new build', () => {
     app.allowErrors(/Failed to load resource.*404|Failed to fetch dynamically imported module/);
     const page = await app.open('/tabs/tab3', {
       baseUrl: server.url,
-      prepare: (p) => p.context().route(/\/assets\/StepperPage-[\w-]+\.js$/, (route) => (misses++, route.fulfill({ status: 404, body: 'gone' }))),
+      prepare: async (p) => {
+        await p.context().route(/\/assets\/StepperPage-[\w-]+\.js$/, (route) => (misses++, route.fulfill({ status: 404, body: 'gone' })));
+      },
     });
     await launcherButton(page, 'Stepper').waitFor();
     let loads = 0;
