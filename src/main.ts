@@ -60,13 +60,15 @@ const built = Promise.all([router.isReady(), menuShown]).then(nextTask, nextTask
 // Once the first screen is drawn the screens' code is fetched ahead, with the page change's
 // animation. Over a launcher that starts at once with its own buttons' screens: a tap made as
 // soon as it shows finds them at hand. A demo screen opened by its address still reads its files
-// and pictures, so there it waits for an idle period. On a phone the side menu follows; the
-// offline copy comes last (see below).
+// and pictures and plays its first motion, so there it waits for an idle period and fetches one
+// screen per idle period. On a phone the side menu follows; the offline copy comes last (see
+// below).
 let fetchedAhead!: () => void;
 const aheadDone = new Promise<void>((resolve) => (fetchedAhead = resolve));
 const fetchAhead = (shownTab?: string) => {
   void loadPageTransition();
-  prefetchScreens(screenLoaders(shownTab), () => {
+  const groups = screenLoaders(shownTab);
+  prefetchScreens(shownTab !== undefined ? groups : groups.flat().map((load) => [load]), () => {
     if (!wide) loadSideMenuWhenIdle();
     fetchedAhead();
   });
