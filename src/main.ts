@@ -57,33 +57,36 @@ if (!wide) loadSideMenuOnWidening();
 // hold the page up less than one long one.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 const built = Promise.all([router.isReady(), menuShown]).then(nextTask, nextTask).then(mount);
-// What the first screen does not need starts once the page has loaded, that screen is drawn and
-// the page is next idle: the service worker registers after the page's load event in any case.
-const afterFirstScreen = (run: () => void) => {
-  const after = () => void afterNextFrame(() => whenIdle(run));
-  const start = () => void built.then(after, after);
-  if (document.readyState === 'complete') start();
-  else addEventListener('load', start, { once: true });
-};
-if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
-  afterFirstScreen(() =>
-    void import('./app/pwa/offline-copy').then(({ keepOfflineCopy }) => keepOfflineCopy(), (error) => console.warn('offline copy unavailable:', error)),
-  );
-}
-
 // Once the first screen is drawn the screens' code is fetched ahead, with the page change's
-// animation. Over a launcher that starts at once: a tap made as soon as it shows finds both at
-// hand. A demo screen opened by its address still reads its files and pictures, so there it
-// waits for an idle period. On a phone the side menu follows.
-const menuWhenIdle = () => {
-  if (!wide) loadSideMenuWhenIdle();
-};
-const fetchAhead = () => {
+// animation. Over a launcher that starts at once with its own buttons' screens: a tap made as
+// soon as it shows finds them at hand. A demo screen opened by its address still reads its files
+// and pictures and plays its first motion, so there it waits for an idle period and fetches one
+// screen per idle period. On a phone the side menu follows; the offline copy comes last (see
+// below).
+let fetchedAhead!: () => void;
+const aheadDone = new Promise<void>((resolve) => (fetchedAhead = resolve));
+const fetchAhead = (shownTab?: string) => {
   void loadPageTransition();
-  prefetchScreens(screenLoaders(), menuWhenIdle);
+  const groups = screenLoaders(shownTab);
+  prefetchScreens(shownTab !== undefined ? groups : groups.flat().map((load) => [load]), () => {
+    if (!wide) loadSideMenuWhenIdle();
+    fetchedAhead();
+  });
 };
 const startFetchingAhead = () => {
-  const atLauncher = router.currentRoute.value.path.startsWith('/tabs/');
-  afterNextFrame(() => (atLauncher ? fetchAhead() : whenIdle(fetchAhead)));
+  const path = router.currentRoute.value.path;
+  const shownTab = path.startsWith('/tabs/') ? path.slice('/tabs/'.length) : undefined;
+  afterNextFrame(() => (shownTab !== undefined ? fetchAhead(shownTab) : whenIdle(() => fetchAhead())));
 };
 void built.then(startFetchingAhead, startFetchingAhead);
+
+// The offline copy (the service worker and its status) waits for the page's load event and for
+// the fetching ahead to end, then for an idle period with no navigation in progress: a tap made
+// at once finds nothing of it in its way. The service worker registers after the load event in
+// any case.
+if (import.meta.env.PROD && !nativeShell && 'serviceWorker' in navigator) {
+  const loaded = document.readyState === 'complete' ? Promise.resolve() : new Promise((resolve) => addEventListener('load', resolve, { once: true }));
+  void Promise.all([loaded, aheadDone]).then(() =>
+    whenIdle(() => void import('./app/pwa/offline-copy').then(({ keepOfflineCopy }) => keepOfflineCopy(), (error) => console.warn('offline copy unavailable:', error))),
+  );
+}

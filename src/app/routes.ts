@@ -4,6 +4,7 @@ import TabsPage from './tabs/TabsPage.vue';
 import LauncherPage from './tabs/LauncherPage.vue';
 import { tabs } from './tabs/launchers';
 import { demoScreens } from './screens';
+import { aheadOrder } from './prefetch';
 
 // Demo screens are split into their own chunks, so the first route carries only the shell.
 const views = import.meta.glob<Component>('./pages/*/*Page.vue', { import: 'default' });
@@ -14,10 +15,11 @@ function viewOf(path: string, screen: string): () => Promise<Component> {
   return load;
 }
 
-/** The demo screens' loaders, in the order of the launchers' buttons, then the menu's others. */
-export function screenLoaders(): (() => Promise<Component>)[] {
-  const order = [...new Set([...tabs.flatMap((tab) => new tab.page().list.map((e) => e.url)), ...demoScreens.map((s) => s.path)])];
-  return order.map((path) => viewOf(path, demoScreens.find((s) => s.path === path)!.screen));
+/** The demo screens' loaders in groups to fetch ahead, the buttons of the launcher of `shownTab` first (see `aheadOrder`). */
+export function screenLoaders(shownTab?: string): (() => Promise<Component>)[][] {
+  const launchers = tabs.map((tab) => ({ name: tab.name, screens: new tab.page().list.map((e) => e.url) }));
+  const groups = aheadOrder(launchers, demoScreens.map((s) => s.path), shownTab);
+  return groups.map((paths) => paths.map((path) => viewOf(path, demoScreens.find((s) => s.path === path)!.screen)));
 }
 
 export const routes: RouteRecordRaw[] = [

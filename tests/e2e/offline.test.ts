@@ -141,8 +141,14 @@ describe('a new deployment', () => {
 });
 
 describe('a page without the worker, when the server has a new build', () => {
+  // A launcher fetches its screens ahead as soon as it is drawn; a page whose user asked to save
+  // data fetches nothing ahead, so its tap is the first to ask for the screen's files.
+  const savingData = async (page: Page) => {
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true }));
+  };
+
   it('reloads once to the screen it was opening, now of the new build', async () => {
-    const page = await app.open('/tabs/tab3', { baseUrl: server.url });
+    const page = await app.open('/tabs/tab3', { baseUrl: server.url, prepare: savingData });
     await launcherButton(page, 'List').waitFor();
     let loads = 0;
     page.on('load', () => loads++);
@@ -156,14 +162,19 @@ describe('a page without the worker, when the server has a new build', () => {
   });
 
   it('reloads only once when the chunk stays missing, and keeps showing the launcher', async () => {
-    const page = await app.open('/tabs/tab3', { baseUrl: server.url });
-    await launcherButton(page, 'Stepper').waitFor();
-    // Route the screen's chunk to a 404 for every load, the reload included.
+    // The screen's chunk is a 404 for every load from the start: the fetching ahead, the tap and
+    // the reload alike.
     let misses = 0;
-    await page.context().route(/\/assets\/StepperPage-[\w-]+\.js$/, (route) => (misses++, route.fulfill({ status: 404, body: 'gone' })));
+    app.allowErrors(/Failed to load resource.*404|Failed to fetch dynamically imported module/);
+    const page = await app.open('/tabs/tab3', {
+      baseUrl: server.url,
+      prepare: async (p) => {
+        await p.context().route(/\/assets\/StepperPage-[\w-]+\.js$/, (route) => (misses++, route.fulfill({ status: 404, body: 'gone' })));
+      },
+    });
+    await launcherButton(page, 'Stepper').waitFor();
     let loads = 0;
     page.on('load', () => loads++);
-    app.allowErrors(/Failed to load resource.*404|Failed to fetch dynamically imported module/);
     await launcherButton(page, 'Stepper').click();
     await expect.poll(() => loads).toBe(1);
     // The reloaded start cannot load its screen either: the launcher is shown, not an empty window.
