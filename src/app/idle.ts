@@ -8,13 +8,23 @@ const idlePeriod = (run: () => void): void => {
   else setTimeout(run, 200);
 };
 
+/**
+ * The longest a navigation holds work back: one whose screen never reports it is drawn (a change
+ * cut short, a fault) must not keep the offline copy and the fetching ahead from ever starting.
+ */
+export const LONGEST_HOLD_MS = 5000;
+
 /** Whether work that can wait holds back for a navigation in progress, and what waits for its end. */
 export class IdleWork {
   private navigation = 0;
   private inProgress = false;
   private waiting: (() => void)[] = [];
+  private cap: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly period: (run: () => void) => void = idlePeriod) {}
+  constructor(
+    private readonly period: (run: () => void) => void = idlePeriod,
+    private readonly later: (run: () => void, ms: number) => ReturnType<typeof setTimeout> = (run, ms) => setTimeout(run, ms),
+  ) {}
 
   /**
    * Runs `run` in an idle period in which no navigation is in progress; when the period comes
@@ -27,13 +37,17 @@ export class IdleWork {
   /** A navigation has started; gives back its number for `ended`. */
   started(): number {
     this.inProgress = true;
-    return ++this.navigation;
+    const navigation = ++this.navigation;
+    clearTimeout(this.cap);
+    this.cap = this.later(() => this.ended(navigation), LONGEST_HOLD_MS);
+    return navigation;
   }
 
   /** The navigation numbered `navigation` has drawn its screen or failed; a later one keeps the hold. */
   ended(navigation: number): void {
     if (navigation !== this.navigation || !this.inProgress) return;
     this.inProgress = false;
+    clearTimeout(this.cap);
     for (const run of this.waiting.splice(0)) run();
   }
 

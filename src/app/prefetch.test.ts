@@ -110,9 +110,13 @@ describe('work that can wait', () => {
   /** Idle periods that come when the test says. */
   function schedule() {
     const periods: (() => void)[] = [];
-    const work = new IdleWork((run) => periods.push(run));
+    const timers: { run: () => void; ms: number }[] = [];
+    const work = new IdleWork(
+      (run) => periods.push(run),
+      (run, ms) => (timers.push({ run, ms }), setTimeout(() => undefined, 0)),
+    );
     const idle = () => periods.splice(0).forEach((run) => run());
-    return { work, periods, idle };
+    return { work, periods, idle, timers };
   }
 
   it('runs in an idle period when no navigation is in progress', () => {
@@ -154,6 +158,29 @@ describe('work that can wait', () => {
     // An end told twice, or late, changes nothing.
     work.ended(second);
     work.ended(first);
+    work.whenIdle(() => ran.push('b'));
+    idle();
+    expect(ran).toEqual(['a', 'b']);
+  });
+
+  it('stops holding back 5 s after a navigation that never tells it has drawn its screen', () => {
+    const { work, idle, timers } = schedule();
+    const ran: string[] = [];
+    work.started();
+    const stuck = work.started();
+    work.whenIdle(() => ran.push('a'));
+    idle();
+    expect(ran).toEqual([]);
+    // Only the latest navigation's limit counts.
+    expect(timers.map((t) => t.ms)).toEqual([5000, 5000]);
+    timers[0].run();
+    idle();
+    expect(ran).toEqual([]);
+    timers[1].run();
+    idle();
+    expect(ran).toEqual(['a']);
+    // Its end told after all changes nothing.
+    work.ended(stuck);
     work.whenIdle(() => ran.push('b'));
     idle();
     expect(ran).toEqual(['a', 'b']);
