@@ -5,6 +5,7 @@
 // text is laid out in it, so a line in each weight and size is laid out ahead, out of sight.
 import { getMode } from '@ionic/core/components';
 import type { Look } from './look';
+import { whenIdle } from '../idle';
 
 // Elements that take part in the app's own workings (the app, its menu and split pane, its
 // sliding rows): not made out of place. Their sheets are built by the switch.
@@ -34,8 +35,17 @@ const made = new Set<string>();
  * Builds the style sheets of `look` for Ionic's elements now in the document, once per look and
  * name, and has the browser open the look's fonts; gives back once the sheets are built.
  */
-export async function buildLookAhead(look: Look, root: ParentNode = document): Promise<void> {
-  setFontsAhead(look);
+export async function buildLookAhead(look: Look, root: ParentNode = document, idle: (run: () => void) => void = whenIdle): Promise<void> {
+  try {
+    await buildSheetsAhead(look, root);
+  } finally {
+    // Each in a period of its own: the sheets' first render and the fonts' layout together would
+    // hold the page up for longer than a frame on a slow phone.
+    setFontsAhead(look, idle);
+  }
+}
+
+async function buildSheetsAhead(look: Look, root: ParentNode): Promise<void> {
   const names = shownNames(root).filter((name) => !made.has(`${look} ${name}`));
   if (names.length === 0) return;
   const box = document.createElement('div');
@@ -85,29 +95,39 @@ const SIZES = Array.from({ length: 25 }, (_, i) => 10 + i);
 
 /**
  * Lays out a line of text in `look`'s font in each weight and size, out of sight, so that the
- * browser has found and opened those fonts before a switch lays out a whole screen in them.
- * Taken away once the next frame has been drawn.
+ * browser has found and opened those fonts before a switch lays out a whole screen in them: one
+ * weight per idle period, each taken away once the next frame has been drawn.
  */
-function setFontsAhead(look: Look): void {
+function setFontsAhead(look: Look, idle: (run: () => void) => void): void {
   const font = fontOf(look);
   if (!font || made.has(`${look} fonts`)) return;
   made.add(`${look} fonts`);
-  const box = document.createElement('div');
-  box.inert = true;
-  box.setAttribute('aria-hidden', 'true');
-  box.dataset.kitAbove = '';
-  box.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;contain:strict;visibility:hidden;pointer-events:none';
-  box.style.fontFamily = font;
-  for (const weight of WEIGHTS) {
+  const weights = [...WEIGHTS];
+  const next = () => {
+    const weight = weights.shift();
+    if (weight === undefined) return;
+    const box = document.createElement('div');
+    box.inert = true;
+    box.setAttribute('aria-hidden', 'true');
+    box.dataset.kitAbove = '';
+    box.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;contain:strict;visibility:hidden;pointer-events:none';
+    box.style.fontFamily = font;
+    box.style.fontWeight = String(weight);
     for (const size of SIZES) {
       const line = document.createElement('span');
-      line.style.cssText = `font-weight:${weight};font-size:${size}px`;
+      line.style.fontSize = `${size}px`;
       line.textContent = 'Aa 09';
       box.append(line);
     }
-  }
-  document.body.append(box);
-  requestAnimationFrame(() => setTimeout(() => box.remove()));
+    document.body.append(box);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        box.remove();
+        if (weights.length > 0) idle(next);
+      }),
+    );
+  };
+  idle(next);
 }
 
 /** The look the app is not drawn in. */
