@@ -63,6 +63,15 @@ async function switchedElsewhere(page: Page, look: Look) {
   await expectLook(page, look, `switched elsewhere to ${look}`);
 }
 
+/** "/city-picker" on a phone with the "Cn City" row's picker opened by a tap on the row. */
+async function openCnCityPicker() {
+  const page = await app.open('/city-picker', { size: PHONE });
+  await screenDrawn(page, '/city-picker');
+  const row = visiblePage(page).locator('.kit-list-row', { hasText: 'Cn City' });
+  await row.click();
+  return { page, row, picker: page.getByRole('dialog', { name: 'Cn City' }) };
+}
+
 const focusedRadio = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;
@@ -247,11 +256,7 @@ describe('what a switch keeps', () => {
   });
 
   it('keeps an open picker open, and its row\'s chosen result', async () => {
-    const page = await app.open('/city-picker', { size: PHONE });
-    await screenDrawn(page, '/city-picker');
-    const row = visiblePage(page).locator('.kit-list-row', { hasText: 'Cn City' });
-    await row.click();
-    const picker = page.getByRole('dialog', { name: 'Cn City' });
+    const { page, row, picker } = await openCnCityPicker();
     await picker.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => picker.count()).toBe(0);
     const chosen = await row.textContent();
@@ -331,11 +336,7 @@ describe('what a switch keeps', () => {
   });
 
   it('keeps a wheel turned but not confirmed, with focus on it, and confirms what it shows', async () => {
-    const page = await app.open('/city-picker', { size: PHONE });
-    await screenDrawn(page, '/city-picker');
-    const row = visiblePage(page).locator('.kit-list-row', { hasText: 'Cn City' });
-    await row.click();
-    const picker = page.getByRole('dialog', { name: 'Cn City' });
+    const { page, row, picker } = await openCnCityPicker();
     const wheels = picker.getByRole('slider');
     await expect.poll(() => wheels.count()).toBeGreaterThan(1);
     const first = await wheels.first().getAttribute('aria-valuetext');
