@@ -19,11 +19,15 @@ export class IdleWork {
   private navigation = 0;
   private inProgress = false;
   private waiting: (() => void)[] = [];
-  private cap: ReturnType<typeof setTimeout> | undefined;
+  private stopCap = (): void => undefined;
 
   constructor(
     private readonly period: (run: () => void) => void = idlePeriod,
-    private readonly later: (run: () => void, ms: number) => ReturnType<typeof setTimeout> = (run, ms) => setTimeout(run, ms),
+    /** Runs `run` after `ms`; gives back a function that cancels it. */
+    private readonly later: (run: () => void, ms: number) => () => void = (run, ms) => {
+      const timer = setTimeout(run, ms);
+      return () => clearTimeout(timer);
+    },
   ) {}
 
   /**
@@ -38,8 +42,8 @@ export class IdleWork {
   started(): number {
     this.inProgress = true;
     const navigation = ++this.navigation;
-    clearTimeout(this.cap);
-    this.cap = this.later(() => this.ended(navigation), LONGEST_HOLD_MS);
+    this.stopCap();
+    this.stopCap = this.later(() => this.ended(navigation), LONGEST_HOLD_MS);
     return navigation;
   }
 
@@ -47,7 +51,7 @@ export class IdleWork {
   ended(navigation: number): void {
     if (navigation !== this.navigation || !this.inProgress) return;
     this.inProgress = false;
-    clearTimeout(this.cap);
+    this.stopCap();
     for (const run of this.waiting.splice(0)) run();
   }
 

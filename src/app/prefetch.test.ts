@@ -113,7 +113,10 @@ describe('work that can wait', () => {
     const timers: { run: () => void; ms: number }[] = [];
     const work = new IdleWork(
       (run) => periods.push(run),
-      (run, ms) => (timers.push({ run, ms }), setTimeout(() => undefined, 0)),
+      (run, ms) => {
+        timers.push({ run, ms });
+        return () => undefined;
+      },
     );
     const idle = () => periods.splice(0).forEach((run) => run());
     return { work, periods, idle, timers };
